@@ -1,0 +1,33 @@
+import { Component, Inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+
+import { APP_INFO, AppInfoPort, SPLASH_SCREEN, SplashScreenPort, STATUS_BAR, StatusBarPort } from './services/device/device-ports';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  constructor(
+    private readonly platform: Platform,
+    @Inject(SPLASH_SCREEN) private readonly splashScreen: SplashScreenPort,
+    @Inject(STATUS_BAR) private readonly statusBar: StatusBarPort,
+    @Inject(APP_INFO) private readonly appInfo: AppInfoPort,
+  ) {
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    try {
+      await this.platform.ready();
+      // The status bar only exists in the installed app.
+      if (this.appInfo.isNativeApp()) {
+        await this.statusBar.styleDefault();
+      }
+      await this.splashScreen.hide();
+    } catch (err) {
+      console.error('start-up failed', err instanceof Error ? err.message : String(err));
+    }
+  }
+}

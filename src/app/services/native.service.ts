@@ -1,0 +1,90 @@
+import { Inject, Injectable } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+import { escapeHtml } from '../shared/escape-html';
+import { CAMERA, CameraPort, GeoOptions, GeoPosition, GEOLOCATION, GeolocationPort } from './device/device-ports';
+
+/** How long a busy indicator may stay up when nobody closes it. */
+export const LOADING_CEILING_MS = 30000;
+export const TOAST_DEFAULT_MS = 2000;
+
+@Injectable({ providedIn: 'root' })
+export class NativeService {
+  readonly gpsOptions: GeoOptions = { maximumAge: 12000, timeout: 15000, enableHighAccuracy: true };
+  /** The latest position of the continuous watch. */
+  watch: GeoPosition | null = null;
+  /** The one busy-indicator slot: what endLoading closes. */
+  private myLoading: HTMLIonLoadingElement | null = null;
+
+  constructor(
+    private readonly loadingCtrl: LoadingController,
+    private readonly toastCtrl: ToastController,
+    @Inject(GEOLOCATION) private readonly geolocation: GeolocationPort,
+    @Inject(CAMERA) private readonly camera: CameraPort,
+  ) {
+    this.watchGis();
+  }
+
+  /** Keeps the phone's positioning warm from the first screen on. */
+  private watchGis(): void {
+    try {
+      this.geolocation.watchPosition(
+        this.gpsOptions,
+        (pos) => (this.watch = pos),
+        () => undefined,
+      );
+    } catch {
+      // a watch that cannot start is ignored like any other watch failure
+    }
+  }
+
+  getCurrentPosition(): Promise<GeoPosition> {
+    return this.geolocation.getCurrentPosition(this.gpsOptions);
+  }
+
+  /** A JPEG as base64 text (no prefix), 600 px wide, quality 70. */
+  takePic(fromCamera: boolean): Promise<string> {
+    return this.camera.getPhoto({ fromCamera, quality: 70, width: 600, correctOrientation: true });
+  }
+
+  /**
+   * Opens the busy indicator. The message is the app's own text; anything else
+   * is escaped, since the toolkit reads messages as markup.
+   */
+  async startLoading(message: string): Promise<void> {
+    const loading = await this.loadingCtrl.create({
+      spinner: 'bubbles',
+      message: escapeHtml(message),
+      translucent: true,
+      cssClass: 'custom-class custom-loading',
+      duration: LOADING_CEILING_MS,
+    });
+    this.myLoading = loading;
+    await loading.present();
+  }
+
+  /** Closes the indicator in the slot at the moment of the call, if any. */
+  async endLoading(): Promise<void> {
+    const loading = this.myLoading;
+    if (!loading) {
+      return;
+    }
+    try {
+      await loading.dismiss();
+    } catch {
+      // already closed by its ceiling or an earlier call
+    }
+  }
+
+  presentToast(message: string, duration?: number): void {
+    void this.toastCtrl
+      .create({
+        header: '',
+        message: escapeHtml(message),
+        cssClass: 'toastCss',
+        duration: duration || TOAST_DEFAULT_MS,
+      })
+      .then((toast) => toast.present())
+      .catch((err) => console.error('toast failed', err instanceof Error ? err.message : ''));
+  }
+}
