@@ -1,9 +1,25 @@
 import { Component } from '@angular/core';
 
+import { ComponentEditorBase } from '../component-editor/component-editor.base';
+import { TankRecord } from '../component-editor/component-records';
+import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
+import { TANK_LANGUAGES } from './tank.languages';
+
+/**
+ * Storage tanks and break-pressure tanks alike: the opener's `tank_type` is the
+ * only difference, and this screen never shows or touches it.
+ */
 @Component({
   selector: 'app-tank',
   templateUrl: './tank.page.html',
   styleUrls: ['./tank.page.scss'],
   standalone: false,
 })
-export class TankPage {}
+export class TankPage extends ComponentEditorBase<TankRecord> {
+  readonly languages = TANK_LANGUAGES;
+  protected readonly shape = EDITOR_SHAPES.tank;
+
+  get tank(): TankRecord {
+    return this.record;
+  }
+}
