@@ -1,9 +1,138 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { WaterSupplyRecord } from '../../pages/status/status.record';
+import { DbService, Language } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { sameTract, sameVillage, VillagePicker } from '../../shared/form-kit/village-picker';
+import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { pointSelectLanguages } from './point-select-modal.languages';
+import { isOffered, missingChoice } from './point-select.rules';
+
+/**
+ * The water-supply point picker: tract, village, then one of the village's
+ * water supplies. It answers `selected` and `supply`, and writes nothing but
+ * the picker's web-storage keys.
+ */
 @Component({
   selector: 'app-point-select-modal',
   templateUrl: './point-select-modal.page.html',
   styleUrls: ['./point-select-modal.page.scss'],
   standalone: false,
 })
-export class PointSelectModal {}
+export class PointSelectModal implements OnInit {
+  /** Input: the opener's language. */
+  @Input() language: Language = 'en';
+  /** Input: the signed-in user's township; it selects the tracts. */
+  @Input() township_code: unknown;
+
+  readonly languages: LanguageTable;
+  /** The offered water supplies of the chosen village, in the store's visiting order. */
+  waterSupplys: WaterSupplyRecord[] = [];
+
+  /** The tract and village chain, with the cache the other screens share. */
+  readonly picker: VillagePicker;
+  readonly sameTract: typeof sameTract;
+  readonly sameVillage: typeof sameVillage;
+
+  /** Each village step counts up; a visit for an earlier village adds nothing. */
+  private supplyRun = 0;
+
+  constructor(
+    private readonly db: DbService,
+    private readonly native: NativeService,
+    private readonly modalCtrl: ModalController,
+  ) {
+    // Set here rather than as field initialisers: the unit-test transform loses
+    // an imported binding used directly as a field's initial value.
+    this.languages = pointSelectLanguages;
+    this.sameTract = sameTract;
+    this.sameVillage = sameVillage;
+    this.picker = new VillagePicker(db, {
+      villageChosen: (village) => this.loadSupplies(village),
+      cleared: () => this.clearSupplies(),
+    });
+  }
+
+  ngOnInit(): void {
+    void this.loadVts(this.township_code);
+  }
+
+  get vts(): VillageTractRecord[] {
+    return this.picker.vts;
+  }
+  get vt(): VillageTractRecord | null {
+    return this.picker.vt;
+  }
+  set vt(value: VillageTractRecord | null) {
+    this.picker.vt = value;
+  }
+  get villages(): VillageRecord[] {
+    return this.picker.villages;
+  }
+  get village(): VillageRecord | null {
+    return this.picker.village;
+  }
+  set village(value: VillageRecord | null) {
+    this.picker.village = value;
+  }
+
+  t(key: string): string {
+    return label(this.languages, key, this.language);
+  }
+
+  text(value: LocalizedText | null | undefined): string {
+    return textOf(value, this.language);
+  }
+
+  /** Fills the tract list and restores the remembered tract, villages and village. */
+  loadVts(township_code: unknown): Promise<void> {
+    return this.picker.loadVts(township_code);
+  }
+
+  /** The tract change: a new tract drops the village and its supplies. */
+  vtOnChange(): Promise<void> {
+    return this.picker.vtOnChange();
+  }
+
+  villageOnChange(): Promise<void> {
+    return this.picker.villageOnChange();
+  }
+
+  private clearSupplies(): void {
+    this.supplyRun++;
+    this.waterSupplys = [];
+  }
+
+  /** The village's water supplies with a main type and not deleted, unsorted, without a busy indicator. */
+  private async loadSupplies(village: VillageRecord | null): Promise<void> {
+    const run = ++this.supplyRun;
+    const list: WaterSupplyRecord[] = [];
+    this.waterSupplys = list;
+    if (!village) {
+      return;
+    }
+    try {
+      await this.db.iterateItems<unknown>('water_supply', (supply) => {
+        if (run === this.supplyRun && isOffered(supply, village.village_code)) {
+          list.push(supply);
+        }
+      });
+    } catch (err) {
+      console.error('water supplies not read', err instanceof Error ? err.name : '');
+    }
+  }
+
+  /** Closes with the choice; " Select It " first checks that tract, village and supply are chosen. */
+  async close(selected: boolean, supply?: WaterSupplyRecord): Promise<void> {
+    if (selected) {
+      const missing = missingChoice(this.vt, this.village, supply);
+      if (missing) {
+        this.native.presentToast(missing);
+        return;
+      }
+    }
+    await this.modalCtrl.dismiss(selected ? { selected, supply } : { selected });
+  }
+}
