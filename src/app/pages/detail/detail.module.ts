@@ -3,11 +3,15 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { FormKitModule } from '../../shared/form-kit/form-kit.module';
+import { DetailGeneralComponent } from './detail-general.component';
+import { DetailSectionsModule } from './detail-sections.module';
+import { DetailSystemComponent } from './detail-system.component';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { DetailPage } from './detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DetailPageRoutingModule],
-  declarations: [DetailPage],
+  imports: [CommonModule, FormsModule, IonicModule, FormKitModule, DetailSectionsModule, DetailPageRoutingModule],
+  declarations: [DetailPage, DetailGeneralComponent, DetailSystemComponent],
 })
 export class DetailPageModule {}

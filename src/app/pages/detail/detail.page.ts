@@ -1,9 +1,365 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, Optional, Type } from '@angular/core';
+import { AlertController, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 
+import { PipePage } from '../../modals/pipe/pipe.page';
+import { PumpHousePage } from '../../modals/pump-house/pump-house.page';
+import { PumpPage } from '../../modals/pump/pump.page';
+import { SourcePage } from '../../modals/source/source.page';
+import { TankPage } from '../../modals/tank/tank.page';
+import { TratementPage } from '../../modals/tratement/tratement.page';
+import { AuthenticationService } from '../../services/authentication.service';
+import { CurrentUser } from '../../services/current-user';
+import { DbService, Language } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { takePhotoInto } from '../../shared/form-kit/photo';
+import { LanguageTable, label } from '../../shared/language-table';
+import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
+import { LANGUAGE_OPTIONS, NOTE_MAIN_TYPE_D, detailLanguages } from './detail.languages';
+import {
+  ComponentElement,
+  ComponentKind,
+  WaterSupplyRecord,
+  hasCode,
+  listFieldOf,
+  newComponent,
+  prepareForSave,
+  supplyTaskEntry,
+  whoSupportFlags,
+  whoSupportText,
+} from './water-supply-record';
+import { addDraft, removeDraft } from './ws-drafts';
+
+/** The editor that serves each kind; tanks and break-pressure tanks share one. */
+const EDITORS: Record<ComponentKind, Type<unknown>> = {
+  source: SourcePage,
+  tank: TankPage,
+  bpTank: TankPage,
+  pipe: PipePage,
+  pump: PumpPage,
+  ph: PumpHousePage,
+  waterTreatment: TratementPage,
+};
+
+/** What an editor closes with: keep `obj` only when `save` is true. */
+export interface EditorAnswer {
+  save?: boolean;
+  obj?: ComponentElement;
+}
+
+/** The finished save reports 500 ms after its writes. */
+export const FINISH_REPORT_MS = 500;
+const CHECK_WAIT_MS = 100;
+
+function emptyRecord(): WaterSupplyRecord {
+  return { water_supply_code: '', sources: [], tanks: [], bpTanks: [], pipes: [], pumps: [], waterTreatments: [], phs: [] };
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The detail form of one water supply. Sections of the form are components in
+ * this folder bound to this page (`[page]="this"`); they use the public members
+ * below: `currentWs` (the record being edited, replaced whole on entry),
+ * `language`, `languages`, `t(path)`, `addImage(field, fromCamera)`, and for
+ * the component lists `add(kind)`, `edit(kind, item)`, `delete(kind, item)`
+ * and `presentModal(editor, props)`.
+ */
 @Component({
   selector: 'app-detail',
   templateUrl: './detail.page.html',
   styleUrls: ['./detail.page.scss'],
   standalone: false,
 })
-export class DetailPage {}
+export class DetailPage implements OnDestroy {
+  /** The record being edited; every control binds to one of its fields. */
+  currentWs: WaterSupplyRecord = emptyRecord();
+  /** The supporter boxes, letters "a" to "j" in key order ("j" has no box). */
+  wsp_who_support: Record<string, boolean> = whoSupportFlags('');
+  /** The construction year's "Don't Know" box. */
+  year_dn = false;
+  /** An editor is open. */
+  adding = false;
+  /** A position request runs. */
+  gettingGis = false;
+  /** The 100 ms after an accepted supporter-box change. */
+  checkwait = false;
+  /** A save runs (for a finished save, until its timed report). */
+  saving = false;
+  language: Language = 'en';
+  userInfo: CurrentUser | null = null;
+  readonly languages: LanguageTable = detailLanguages();
+  readonly languageOptions = LANGUAGE_OPTIONS;
+  readonly noteMainTypeD = NOTE_MAIN_TYPE_D;
+  /** The supporter boxes the form shows. */
+  readonly supportLetters = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
+  readonly distanceLetters = ['a', 'b', 'c'];
+  readonly mainTypeLetters = ['a', 'b', 'c', 'd'];
+
+  /** While false the screen is no longer the one the user sees: a timed step must not navigate. */
+  private active = false;
+
+  constructor(
+    private readonly db: DbService,
+    private readonly auth: AuthenticationService,
+    private readonly native: NativeService,
+    private readonly modalCtrl: ModalController,
+    private readonly alertCtrl: AlertController,
+    private readonly nav: NavController,
+    @Optional() private readonly outlet: IonRouterOutlet | null,
+  ) {}
+
+  ionViewWillEnter(): void {
+    this.active = true;
+    this.language = this.db.language;
+    this.userInfo = this.auth.currentUserValue;
+    this.loadDetail();
+  }
+
+  ionViewWillLeave(): void {
+    this.active = false;
+  }
+
+  ngOnDestroy(): void {
+    this.active = false;
+  }
+
+  /** A label or option text ("key" or "key.option") in the current language. */
+  t(path: string): string {
+    return label(this.languages, path, this.language);
+  }
+
+  sectionShown(section: DetailSection): boolean {
+    return sectionShown(this.currentWs, section);
+  }
+
+  listShown(list: DetailList): boolean {
+    return listShown(this.currentWs, list);
+  }
+
+  /** The technology letters offered for the current main type. */
+  get technologyLetters(): string[] {
+    return technologyOptions(this.currentWs.wsp_main_type);
+  }
+
+  languageOnChange(): void {
+    if (this.language !== this.db.language) {
+      this.db.setLanguage(this.language);
+    }
+  }
+
+  /** Takes the handed-over record; without one the screen has nothing to edit and goes back. */
+  loadDetail(): void {
+    const rec = this.db.takeParam<WaterSupplyRecord>();
+    if (!rec) {
+      this.goBack();
+      return;
+    }
+    this.currentWs = rec;
+    this.stringToChek();
+    this.year_dn = false;
+    if (opensAsDontKnow(rec.wsp_construction_year)) {
+      this.year_dn = true;
+      rec.wsp_construction_year = '';
+    }
+  }
+
+  stringToChek(): void {
+    this.wsp_who_support = whoSupportFlags(this.currentWs.wsp_who_support);
+  }
+
+  checkToString(): void {
+    this.currentWs.wsp_who_support = whoSupportText(this.wsp_who_support);
+  }
+
+  /** A user's change of a supporter box drops "Don't Know" ("j"), which has no box. */
+  checkChange(fromDontKnowBox: boolean): void {
+    if (this.checkwait) {
+      return;
+    }
+    this.checkwait = true;
+    setTimeout(() => (this.checkwait = false), CHECK_WAIT_MS);
+    if (!fromDontKnowBox) {
+      this.wsp_who_support['j'] = false;
+    }
+  }
+
+  dontKnow(): void {
+    if (this.year_dn) {
+      this.currentWs.wsp_construction_year = '';
+    }
+  }
+
+  /** Opening the year picker unticks "Don't Know", so that a chosen year stays. */
+  yearOpened(): void {
+    this.year_dn = false;
+  }
+
+  mtOnChange(): void {
+    this.currentWs.wsp_info_technology_type = technologyAfterMainType(this.currentWs.wsp_main_type, this.currentWs.wsp_info_technology_type);
+  }
+
+  async setLocation(): Promise<void> {
+    if (this.gettingGis) {
+      return;
+    }
+    this.gettingGis = true;
+    await this.native.startLoading('Please wait...').catch(() => undefined);
+    try {
+      const pos = await this.native.getCurrentPosition();
+      this.currentWs.water_supply_lat = pos.coords.latitude;
+      this.currentWs.water_supply_long = pos.coords.longitude;
+      this.gettingGis = false;
+      await this.native.endLoading();
+    } catch (err) {
+      console.error('position failed', err instanceof Error ? err.message : '');
+      await this.native.endLoading();
+      this.gettingGis = false;
+      this.native.presentToast('Error in get GeoLocation. Please tryagain later');
+    }
+  }
+
+  /** Puts a picture from the camera (true) or the library (false) into a photo field of the record. */
+  addImage(field: string, fromCamera: boolean): Promise<boolean> {
+    return takePhotoInto(this.native, this.currentWs, field, fromCamera);
+  }
+
+  /** Opens an editor as a modal and resolves with its closing answer (none after the system back). */
+  async presentModal(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<EditorAnswer | undefined> {
+    const modal = await this.modalCtrl.create({ component, componentProps });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<EditorAnswer>();
+    return data ?? undefined;
+  }
+
+  /** The record's list of a kind, made now when the record has none. */
+  private listOf(kind: ComponentKind): ComponentElement[] {
+    const field = listFieldOf(kind);
+    if (!Array.isArray(this.currentWs[field])) {
+      this.currentWs[field] = [];
+    }
+    return this.currentWs[field] as ComponentElement[];
+  }
+
+  async add(kind: ComponentKind): Promise<void> {
+    if (this.adding) {
+      this.native.presentToast('please wait ... ');
+      return;
+    }
+    this.adding = true;
+    try {
+      const element = newComponent(kind, this.currentWs.water_supply_code);
+      const list = this.listOf(kind);
+      const answer = await this.presentModal(EDITORS[kind], { obj: element, language: this.language });
+      if (answer?.save === true && answer.obj) {
+        list.push(answer.obj);
+      }
+    } catch (err) {
+      console.error('editor failed', err instanceof Error ? err.message : '');
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  async edit(kind: ComponentKind, item: ComponentElement): Promise<void> {
+    if (this.adding) {
+      this.native.presentToast('please wait ... ');
+      return;
+    }
+    this.adding = true;
+    try {
+      const list = this.listOf(kind);
+      const index = list.indexOf(item);
+      const answer = await this.presentModal(EDITORS[kind], { obj: { ...item }, language: this.language });
+      if (answer?.save === true && answer.obj && index >= 0) {
+        list[index] = answer.obj;
+      }
+    } catch (err) {
+      console.error('editor failed', err instanceof Error ? err.message : '');
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  async delete(kind: ComponentKind, item: ComponentElement): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Delete this Source?',
+      // The kind is one of the app's own keys, never data.
+      message: `Are you sure to delete this  <strong>${kind}</strong> from list !!!`,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => void (item.status = 'delete') },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Both saves need the record's code: a record without one has nowhere to be stored. */
+  checkDetail(_finish: boolean): boolean {
+    return hasCode(this.currentWs);
+  }
+
+  /**
+   * The one save. A draft is stored and remembered in `wsDrafts`; a finished
+   * save stores the record and then its task entry, and reports only once both
+   * writes are done. Taps during a finished save are ignored.
+   */
+  async saveDetail(finish: boolean): Promise<void> {
+    if (this.saving || !this.checkDetail(finish)) {
+      return;
+    }
+    this.saving = true;
+    const rec = this.currentWs;
+    let shown: Promise<void> | null = null;
+    if (finish) {
+      shown = this.native.startLoading('Please wait...').catch(() => undefined);
+    }
+    prepareForSave(rec, {
+      finish,
+      yearDontKnow: this.year_dn,
+      whoSupport: this.wsp_who_support,
+      userId: this.userInfo?.user_id,
+      today: this.db.today,
+    });
+    const entry = supplyTaskEntry(rec, 'offline');
+    let stored = false;
+    try {
+      await this.db.setItem('water_supply', rec.water_supply_code, rec);
+      stored = true;
+      if (finish) {
+        await this.db.setItem('tasks', entry.key, entry);
+        removeDraft(this.db, rec.water_supply_code);
+      } else {
+        addDraft(this.db, rec.water_supply_code);
+      }
+    } catch (err) {
+      console.error(stored ? 'save: task write failed' : 'save: record write failed', err instanceof Error ? err.message : '');
+      if (stored) {
+        // Stored as finished but not queued: keep the phone's copy safe from a download.
+        addDraft(this.db, rec.water_supply_code);
+      }
+      stored = false;
+    }
+    if (!finish) {
+      this.saving = false;
+      this.native.presentToast(stored ? 'Saved draft' : 'Error');
+      return;
+    }
+    await wait(FINISH_REPORT_MS);
+    await shown;
+    await this.native.endLoading();
+    this.saving = false;
+    this.native.presentToast(stored ? 'Successfully Saved' : 'Error');
+    if (stored && this.active) {
+      this.goBack();
+    }
+  }
+
+  /** Back to the screen below, or to the list when the form was opened directly. */
+  goBack(): void {
+    if (this.outlet?.canGoBack()) {
+      void this.nav.back();
+    } else {
+      void this.nav.navigateBack('/ws-list');
+    }
+  }
+}

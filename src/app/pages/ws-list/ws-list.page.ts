@@ -1,4 +1,18 @@
 import { Component } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+
+import { AuthenticationService } from '../../services/authentication.service';
+import { CurrentUser } from '../../services/current-user';
+import { DbService, Language } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { VillagePicker, sameTract, sameVillage } from '../../shared/form-kit/village-picker';
+import { LanguageTable, label, textOf } from '../../shared/language-table';
+import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { LANGUAGE_OPTIONS } from '../detail/detail.languages';
+import { WaterSupplyRecord, newWaterSupplyRecord, supplyTaskEntry } from '../detail/water-supply-record';
+import { removeDraft } from '../detail/ws-drafts';
+import { isListedSupply, sortSupplies } from './ws-list.rules';
+import { wsListLanguages } from './ws-list.languages';
 
 @Component({
   selector: 'app-ws-list',
@@ -6,4 +20,163 @@ import { Component } from '@angular/core';
   styleUrls: ['./ws-list.page.scss'],
   standalone: false,
 })
-export class WsListPage {}
+export class WsListPage {
+  language: Language = 'en';
+  userInfo: CurrentUser | null = null;
+  readonly languages: LanguageTable = wsListLanguages();
+  readonly languageOptions = LANGUAGE_OPTIONS;
+  waterSupplys: WaterSupplyRecord[] = [];
+  readonly picker: VillagePicker;
+  readonly sameTract = sameTract;
+  readonly sameVillage = sameVillage;
+
+  private listRun = 0;
+
+  constructor(
+    private readonly db: DbService,
+    private readonly auth: AuthenticationService,
+    private readonly native: NativeService,
+    private readonly alertCtrl: AlertController,
+    private readonly nav: NavController,
+  ) {
+    // A hand-over left behind by an abandoned opening must not reopen later.
+    this.db.removeParam();
+    this.picker = new VillagePicker(this.db, {
+      villageChosen: (village) => (village ? this.loadWaterSupply() : undefined),
+      cleared: () => {
+        this.listRun++;
+        this.waterSupplys = [];
+      },
+    });
+  }
+
+  get vts(): VillageTractRecord[] {
+    return this.picker.vts;
+  }
+  get vt(): VillageTractRecord | null {
+    return this.picker.vt;
+  }
+  get villages(): VillageRecord[] {
+    return this.picker.villages;
+  }
+  get village(): VillageRecord | null {
+    return this.picker.village;
+  }
+
+  ionViewWillEnter(): void {
+    this.language = this.db.language;
+    this.userInfo = this.auth.currentUserValue;
+    void this.loadVts(this.userInfo?.township_code);
+  }
+
+  t(key: string): string {
+    return label(this.languages, key, this.language);
+  }
+
+  nameOf(rec: { name?: { en: string; my: string } } | null): string {
+    return textOf(rec?.name, this.language);
+  }
+
+  languageOnChange(): void {
+    if (this.language !== this.db.language) {
+      this.db.setLanguage(this.language);
+    }
+  }
+
+  loadVts(townshipCode: unknown): Promise<void> {
+    return this.picker.loadVts(townshipCode);
+  }
+
+  vtOnChange(): Promise<void> {
+    return this.picker.vtOnChange();
+  }
+
+  villageOnChange(): Promise<void> {
+    return this.picker.villageOnChange();
+  }
+
+  /** Lists the chosen village's records, oldest first; only the latest request may fill the list. */
+  async loadWaterSupply(): Promise<void> {
+    const village = this.picker.village;
+    if (!village) {
+      return;
+    }
+    const run = ++this.listRun;
+    this.waterSupplys = [];
+    await this.native.startLoading('Please wait ...').catch(() => undefined);
+    try {
+      // Kept records only: the other villages' records (with their photos) are never held.
+      const list = await this.db.filterItems<WaterSupplyRecord>('water_supply', (rec) => isListedSupply(rec, village.village_code));
+      if (run === this.listRun) {
+        this.waterSupplys = sortSupplies(list);
+      }
+    } catch (err) {
+      console.error('water-supply list: store visit failed', err instanceof Error ? err.message : '');
+    } finally {
+      await this.native.endLoading();
+    }
+  }
+
+  addWaterSupply(): void {
+    const village = this.picker.village;
+    if (!village) {
+      this.native.presentToast(this.picker.vt ? 'Please select a Village' : 'Please select a VillageTract');
+      return;
+    }
+    const rec = newWaterSupplyRecord(village, this.userInfo, this.db.today);
+    this.db.putParam(rec);
+    void this.nav.navigateForward('/detail');
+  }
+
+  editWaterSupply(record: WaterSupplyRecord): void {
+    const copy: WaterSupplyRecord = { ...record };
+    copy.update_by = this.userInfo?.user_id;
+    copy.update_on = this.db.today;
+    this.db.putParam(copy);
+    void this.nav.navigateForward('/detail');
+  }
+
+  async delete(record: WaterSupplyRecord): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Delete Water Supply?',
+      message: 'Are you sure to delete this  <strong>Water Supply</strong>',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => void this.deleteWs(record) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /**
+   * Stores the record as deleted, then its "delete" entry. Only when both are
+   * stored does the row go; otherwise the stored record gets its old state back
+   * and the row stays as it was.
+   */
+  async deleteWs(record: WaterSupplyRecord): Promise<boolean> {
+    const deleted: WaterSupplyRecord = { ...record, status: 'delete' };
+    const entry = supplyTaskEntry(deleted, 'delete');
+    try {
+      await this.db.setItem('water_supply', deleted.water_supply_code, deleted);
+    } catch (err) {
+      console.error('delete: record write failed', err instanceof Error ? err.message : '');
+      this.native.presentToast('Error in delete');
+      return false;
+    }
+    try {
+      await this.db.setItem('tasks', entry.key, entry);
+    } catch (err) {
+      console.error('delete: task write failed', err instanceof Error ? err.message : '');
+      await this.db.setItem('water_supply', record.water_supply_code, record).catch((e) =>
+        console.error('delete: record restore failed', e instanceof Error ? e.message : ''),
+      );
+      this.native.presentToast('Error in delete');
+      return false;
+    }
+    record.status = 'delete';
+    removeDraft(this.db, record.water_supply_code);
+    this.native.presentToast('Successfully Deleted');
+    this.waterSupplys = this.waterSupplys.filter((r) => r !== record);
+    return true;
+  }
+}

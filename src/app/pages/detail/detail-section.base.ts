@@ -1,0 +1,49 @@
+import { Directive, Input } from '@angular/core';
+
+import { Language } from '../../services/db.service';
+import { label, LanguageTable, optionKeys } from '../../shared/language-table';
+import { fixedText, TECH_ENGLISH, TechFixedPair } from './detail-tech.languages';
+
+/** What a section of the detail form needs of the page that holds it. */
+export interface DetailHost {
+  /** The record being edited; sections bind their controls straight to its fields. */
+  currentWs: Record<string, any>;
+  language: Language | string;
+  languages: LanguageTable;
+  addImage(field: string, fromCamera: boolean): unknown;
+}
+
+/**
+ * The common ground of the technical sections: the page's record, its labels
+ * in the page's current language, and the texts fixed in the layout.
+ */
+@Directive()
+export abstract class DetailSectionBase {
+  @Input({ required: true }) page!: DetailHost;
+
+  readonly english = TECH_ENGLISH;
+
+  /** Read afresh at every change: the page replaces its record when it loads one. */
+  get ws(): Record<string, any> {
+    return this.page.currentWs;
+  }
+
+  /** A label or option text ("key" or "key.option") in the page's language. */
+  t(path: string): string {
+    return label(this.page.languages, path, this.page.language);
+  }
+
+  /** The option keys of an entry, in table order. */
+  options(key: string): string[] {
+    return optionKeys(this.page.languages[key]);
+  }
+
+  /** A fixed pair: English for "en", Myanmar otherwise. */
+  fixed(pair: TechFixedPair): string {
+    return fixedText(pair, this.page.language);
+  }
+
+  addImage(field: string, fromCamera: boolean): void {
+    void this.page.addImage(field, fromCamera);
+  }
+}

@@ -1,0 +1,283 @@
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+
+import { clearLocalDb } from '../../services/db-testing';
+import { DbService } from '../../services/db.service';
+import { WS_DRAFTS_KEY } from '../../shared/task-rules';
+import { DetailPage, EditorAnswer } from './detail.page';
+import { WaterSupplyRecord } from './water-supply-record';
+
+interface Harness {
+  page: DetailPage;
+  db: DbService;
+  toasts: string[];
+  nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  answers: Array<EditorAnswer | undefined>;
+  modalInputs: Array<Record<string, unknown>>;
+  alerts: Array<{ header?: string; message?: string; buttons: Array<{ text: string; handler?: () => void }> }>;
+  /** Keeps the next editor open until `releaseModal`. */
+  holdModal: () => void;
+  releaseModal: () => void;
+}
+
+function harness(): Harness {
+  const db = TestBed.inject(DbService);
+  const toasts: string[] = [];
+  const native = {
+    startLoading: async () => undefined,
+    endLoading: async () => undefined,
+    presentToast: (m: string) => void toasts.push(m),
+    getCurrentPosition: async () => ({ coords: { latitude: 16.8, longitude: 96.1 }, timestamp: 0 }),
+    takePic: async () => 'QUJD',
+  };
+  const answers: Array<EditorAnswer | undefined> = [];
+  const modalInputs: Array<Record<string, unknown>> = [];
+  let gate: Promise<void> = Promise.resolve();
+  let releaseModal = () => undefined as void;
+  const modalCtrl = {
+    create: async (opts: { componentProps: Record<string, unknown> }) => {
+      modalInputs.push(opts.componentProps);
+      return {
+        present: async () => undefined,
+        onDidDismiss: async () => {
+          await gate;
+          return { data: answers.shift() };
+        },
+      };
+    },
+  };
+  const alerts: Harness['alerts'] = [];
+  const alertCtrl = { create: async (a: Harness['alerts'][number]) => (alerts.push(a), { present: async () => undefined }) };
+  const nav = { back: vi.fn(), navigateBack: vi.fn() };
+  const auth = { currentUserValue: { user_id: 9, township_code: 'ts1' } };
+  const page = new DetailPage(db, auth as never, native as never, modalCtrl as never, alertCtrl as never, nav as never, {
+    canGoBack: () => true,
+  } as never);
+  const h: Harness = {
+    page,
+    db,
+    toasts,
+    nav,
+    answers,
+    modalInputs,
+    alerts,
+    holdModal: () => {
+      gate = new Promise<void>((r) => (releaseModal = r));
+    },
+    releaseModal: () => releaseModal(),
+  };
+  return h;
+}
+
+const record = (over: Partial<WaterSupplyRecord> = {}): WaterSupplyRecord => ({
+  water_supply_code: 'wp_100',
+  village_code: 'v1',
+  water_supply_name: 'Main',
+  create_by: 3,
+  ...over,
+});
+
+function open(h: Harness, rec: WaterSupplyRecord): void {
+  h.db.putParam(rec);
+  h.page.ionViewWillEnter();
+}
+
+describe('DetailPage', () => {
+  beforeEach(async () => {
+    localStorage.clear();
+    await clearLocalDb();
+    TestBed.configureTestingModule({});
+  });
+
+  it('goes back when entered without a handed-over record', () => {
+    const h = harness();
+    h.page.ionViewWillEnter();
+    expect(h.nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, true, ''],
+    ['0000', true, ''],
+    ['2015', false, '2015'],
+  ])('opens a record with construction year %j: "Don\'t Know" %s, year %j', (year, dn, shown) => {
+    const h = harness();
+    open(h, record({ wsp_construction_year: year }));
+    expect(h.page.year_dn).toBe(dn);
+    expect(h.page.currentWs.wsp_construction_year).toBe(shown);
+    expect(localStorage.getItem('myParam')).toBeNull();
+  });
+
+  it('saves for later: the record, no task, "Saved draft", the code remembered as a draft', async () => {
+    const h = harness();
+    open(h, record());
+    await h.page.saveDetail(false);
+    expect(await h.db.getItem('water_supply', 'wp_100')).toMatchObject({ water_supply_code: 'wp_100', wsp_construction_year: '', update_by: 9 });
+    expect(await h.db.getAll('tasks')).toEqual([]);
+    expect(h.toasts).toEqual(['Saved draft']);
+    expect(JSON.parse(localStorage.getItem(WS_DRAFTS_KEY) ?? '[]')).toEqual(['wp_100']);
+    expect(h.nav.back).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('stores nothing and says nothing without a code (finished: %s)', async (finish) => {
+    const h = harness();
+    open(h, record({ water_supply_code: '' }));
+    await h.page.saveDetail(finish);
+    expect(await h.db.getAll('water_supply')).toEqual([]);
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('finishes: record and "offline" entry stored, reported, back, no longer a draft', async () => {
+    const h = harness();
+    localStorage.setItem(WS_DRAFTS_KEY, JSON.stringify(['wp_100', 'wp_7']));
+    open(h, record());
+    h.page.wsp_who_support['c'] = true;
+    h.page.wsp_who_support['a'] = true;
+    await h.page.saveDetail(true);
+    expect(await h.db.getItem('water_supply', 'wp_100')).toMatchObject({ status3: 'submit', detail_finish: 1, wsp_who_support: 'a,c' });
+    expect(await h.db.getItem('tasks', 'wp_100')).toEqual({
+      table: 'water_supply',
+      column: 'water_supply_code',
+      key: 'wp_100',
+      name: { en: 'Main', my: 'Main' },
+      status: 'offline',
+    });
+    expect(h.toasts).toEqual(['Successfully Saved']);
+    expect(h.nav.back).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(localStorage.getItem(WS_DRAFTS_KEY) ?? '[]')).toEqual(['wp_7']);
+  });
+
+  it('reports "Error" and stays when the task entry cannot be written', async () => {
+    const h = harness();
+    open(h, record());
+    const write = h.db.setItem.bind(h.db);
+    vi.spyOn(h.db, 'setItem').mockImplementation((store, key, value) =>
+      store === 'tasks' ? Promise.reject(new Error('quota')) : write(store, key, value),
+    );
+    await h.page.saveDetail(true);
+    expect(h.toasts).toEqual(['Error']);
+    expect(h.nav.back).not.toHaveBeenCalled();
+    expect(await h.db.getAll('tasks')).toEqual([]);
+  });
+
+  it.each([true, false])('reports "Error" when the record cannot be written (finished: %s)', async (finish) => {
+    const h = harness();
+    open(h, record());
+    vi.spyOn(h.db, 'setItem').mockRejectedValue(new Error('quota'));
+    await h.page.saveDetail(finish);
+    expect(h.toasts).toEqual(['Error']);
+    expect(h.nav.back).not.toHaveBeenCalled();
+  });
+
+  it('ignores save taps while a finished save runs', async () => {
+    const h = harness();
+    open(h, record());
+    const spy = vi.spyOn(h.db, 'setItem');
+    const first = h.page.saveDetail(true);
+    await h.page.saveDetail(true);
+    await h.page.saveDetail(false);
+    await first;
+    expect(spy.mock.calls.filter(([store]) => store === 'water_supply')).toHaveLength(1);
+    expect(h.toasts).toEqual(['Successfully Saved']);
+  });
+
+  it('does not navigate when the form was left before its timed report', async () => {
+    const h = harness();
+    open(h, record());
+    const saving = h.page.saveDetail(true);
+    h.page.ionViewWillLeave();
+    await saving;
+    expect(h.nav.back).not.toHaveBeenCalled();
+    expect(await h.db.getItem('tasks', 'wp_100')).not.toBeNull();
+  });
+
+  it('keeps a stored "j" alone until a box is changed', async () => {
+    const h = harness();
+    open(h, record({ wsp_who_support: 'j' }));
+    h.page.checkToString();
+    expect(h.page.currentWs.wsp_who_support).toBe('j');
+    h.page.wsp_who_support['b'] = true;
+    h.page.checkChange(false);
+    h.page.checkToString();
+    expect(h.page.currentWs.wsp_who_support).toBe('b');
+  });
+
+  it('"Don\'t Know" empties the year; opening the picker unticks it', () => {
+    const h = harness();
+    open(h, record({ wsp_construction_year: '2015' }));
+    h.page.year_dn = true;
+    h.page.dontKnow();
+    expect(h.page.currentWs.wsp_construction_year).toBe('');
+    h.page.yearOpened();
+    expect(h.page.year_dn).toBe(false);
+  });
+
+  it('changes the technology type with the main type', () => {
+    const h = harness();
+    open(h, record({ wsp_main_type: 'a' }));
+    h.page.mtOnChange();
+    expect(h.page.currentWs.wsp_info_technology_type).toBe('a');
+    h.page.currentWs.wsp_main_type = 'c';
+    h.page.mtOnChange();
+    expect(h.page.currentWs.wsp_info_technology_type).toBe('');
+  });
+
+  it('takes a position, and keeps the old one when the fix fails', async () => {
+    const h = harness();
+    open(h, record({ water_supply_lat: 0, water_supply_long: 0 }));
+    await h.page.setLocation();
+    expect([h.page.currentWs.water_supply_lat, h.page.currentWs.water_supply_long]).toEqual([16.8, 96.1]);
+    (h.page as any).native.getCurrentPosition = () => Promise.reject(new Error('timeout'));
+    await h.page.setLocation();
+    expect(h.page.currentWs.water_supply_lat).toBe(16.8);
+    expect(h.toasts).toEqual(['Error in get GeoLocation. Please tryagain later']);
+  });
+
+  it('adds through the editor: the list is made even when the editor is cancelled', async () => {
+    const h = harness();
+    open(h, record());
+    h.answers.push({ save: false, obj: { x: 1 } });
+    await h.page.add('pump');
+    expect(h.page.currentWs.pumps).toEqual([]);
+    expect(h.modalInputs[0]).toEqual({ obj: { water_supply_code: 'wp_100' }, language: 'en' });
+    h.answers.push({ save: true, obj: { pump_code: 'p_1' } });
+    await h.page.add('tank');
+    expect(h.page.currentWs.tanks).toEqual([{ pump_code: 'p_1' }]);
+    expect(h.modalInputs[1]['obj']).toEqual({ water_supply_code: 'wp_100', tank_type: 'tank' });
+  });
+
+  it('refuses a second editor while one is open', async () => {
+    const h = harness();
+    open(h, record());
+    h.holdModal();
+    const first = h.page.add('source');
+    await Promise.resolve();
+    await h.page.add('source');
+    expect(h.toasts).toEqual(['please wait ... ']);
+    h.releaseModal();
+    await first;
+    expect(h.page.adding).toBe(false);
+  });
+
+  it('edits an element in place on a copy, and deletes by marking it', async () => {
+    const h = harness();
+    const pipes = [{ pipe_code: 'p_1' }, { pipe_code: 'p_2' }, { pipe_code: 'p_3' }];
+    open(h, record({ pipes }));
+    const third = h.page.currentWs.pipes![2];
+    h.answers.push({ save: true, obj: { pipe_code: 'p_9' } });
+    await h.page.edit('pipe', third);
+    expect(h.page.currentWs.pipes!.map((p) => p['pipe_code'])).toEqual(['p_1', 'p_2', 'p_9']);
+    expect(h.modalInputs[0]['obj']).not.toBe(third);
+    await h.page.delete('pipe', h.page.currentWs.pipes![0]);
+    expect(h.alerts[0].message).toBe('Are you sure to delete this  <strong>pipe</strong> from list !!!');
+    h.alerts[0].buttons.find((b) => b.text === 'Okay')!.handler!();
+    expect(h.page.currentWs.pipes![0]['status']).toBe('delete');
+    expect(h.page.currentWs.pipes).toHaveLength(3);
+  });
+
+  it('puts a picture into the named field', async () => {
+    const h = harness();
+    open(h, record({ water_supply_photo2: '/assets/imgs/no-image.svg' }));
+    await h.page.addImage('water_supply_photo2', true);
+    expect(h.page.currentWs.water_supply_photo2).toBe('data:image/jpeg;base64,QUJD');
+  });
+});

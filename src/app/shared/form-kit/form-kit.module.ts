@@ -1,0 +1,24 @@
+/**
+ * The form kit every survey screen shares.
+ *
+ * Usage: import FormKitModule into the screen's module, then use
+ *   <app-photo-slot>, <app-year-select> and the appNumber directive
+ * (see each file's header), and from TypeScript takePhotoInto (photo.ts),
+ * the checkbox-group helpers (checkbox-group.ts), the year rules (year.ts)
+ * and the tract and village picker (village-picker.ts).
+ */
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { NumberDirective } from './number.directive';
+import { PhotoSlotComponent } from './photo-slot.component';
+import { YearSelectComponent } from './year-select.component';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule],
+  declarations: [PhotoSlotComponent, YearSelectComponent, NumberDirective],
+  exports: [PhotoSlotComponent, YearSelectComponent, NumberDirective],
+})
+export class FormKitModule {}

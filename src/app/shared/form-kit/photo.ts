@@ -1,0 +1,44 @@
+/**
+ * Photos of the survey forms.
+ *
+ * Usage:
+ *   await takePhotoInto(this.native, this.record, 'water_supply_photo', true);  // camera
+ *   await takePhotoInto(this.native, this.record, 'water_supply_photo', false); // library
+ * Resolves true when a picture landed in the field; on a cancel or failure the
+ * field keeps what it held and nothing is shown (only the log hears of it).
+ */
+import { NativeService } from '../../services/native.service';
+
+/** What a photo field holds while no picture was taken. */
+export const NO_IMAGE = '/assets/imgs/no-image.svg';
+/** The prefix of a picture taken on the phone. */
+export const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+export async function takePhotoInto(
+  native: Pick<NativeService, 'takePic'>,
+  record: Record<string, any>,
+  field: string,
+  fromCamera: boolean,
+): Promise<boolean> {
+  try {
+    const picture = await native.takePic(fromCamera);
+    if (typeof picture !== 'string' || picture === '') {
+      console.log('no picture taken: empty answer');
+      return false;
+    }
+    record[field] = JPEG_PREFIX + picture;
+    return true;
+  } catch (err) {
+    console.log('no picture taken', err instanceof Error ? err.message : '');
+    return false;
+  }
+}
+
+/** A photo field that holds nothing shows and saves the placeholder. */
+export function fillEmptyPhotos(record: Record<string, any>, fields: readonly string[]): void {
+  for (const f of fields) {
+    if (record[f] === undefined || record[f] === null || record[f] === '') {
+      record[f] = NO_IMAGE;
+    }
+  }
+}

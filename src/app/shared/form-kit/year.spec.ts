@@ -1,0 +1,36 @@
+import { lastOfferedYear, shownYear, storedYear, yearOptions } from './year';
+
+describe('year rules', () => {
+  it.each([
+    [2015, '2015'],
+    ['2019-05-01T00:00:00', '2019'],
+    ['0000', '0000'],
+    ['', '0000'],
+    [null, '0000'],
+    [undefined, '0000'],
+  ])('stores %j as %j', (value, stored) => {
+    expect(storedYear(value)).toBe(stored);
+  });
+
+  it.each([
+    ['2015', '2015'],
+    ['2015-01-01', '2015'],
+    ['0000', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('shows %j as %j', (value, shown) => {
+    expect(shownYear(value)).toBe(shown);
+  });
+
+  it('offers first to last, newest first', () => {
+    const years = yearOptions(1990, 2026, new Date(2024, 5, 1));
+    expect(years[0]).toBe('2026');
+    expect(years[years.length - 1]).toBe('1990');
+    expect(years).toHaveLength(37);
+  });
+
+  it('runs on to the current year when the fixed last year has passed', () => {
+    expect(lastOfferedYear(2026, new Date(2031, 0, 1))).toBe(2031);
+    expect(yearOptions(1990, 2026, new Date(2031, 0, 1))[0]).toBe('2031');
+  });
+});
