@@ -1,9 +1,124 @@
 import { Component } from '@angular/core';
 
+import { AuthenticationService } from '../../services/authentication.service';
+import { DbService, Language } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { sameTract, VillagePicker } from '../../shared/form-kit/village-picker';
+import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { VillageTractRecord } from '../../shared/location-records';
+import { ADD_VILLAGE_TITLE, addVillageLanguages, MYANMAR_NAME_LABEL } from './add-village.languages';
+import { ADD_VILLAGE_MSG, newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
+
+function logError(what: string, err: unknown): void {
+  console.error(what, err instanceof Error ? err.message : String(err ?? ''));
+}
+
+/**
+ * Adds a village the download lacks to a tract of the township. Only the tract
+ * half of the picker runs here: choosing a tract remembers it for the other
+ * screens and leaves their cached village list and village as they are.
+ */
 @Component({
   selector: 'app-add-village',
   templateUrl: './add-village.page.html',
   styleUrls: ['./add-village.page.scss'],
   standalone: false,
 })
-export class AddVillagePage {}
+export class AddVillagePage {
+  readonly languages: LanguageTable = addVillageLanguages;
+  readonly myanmarNameLabel = MYANMAR_NAME_LABEL;
+  readonly sameTract = sameTract;
+  language: Language = 'en';
+  /** The two typed names, kept after a save so that a further tap adds a further village. */
+  name: LocalizedText = { en: '', my: '' };
+
+  readonly picker: VillagePicker;
+
+  constructor(
+    private readonly db: DbService,
+    private readonly native: NativeService,
+    private readonly auth: AuthenticationService,
+  ) {
+    this.picker = new VillagePicker(this.db, { tractOnly: true });
+  }
+
+  get vts(): VillageTractRecord[] {
+    return this.picker.vts;
+  }
+
+  get vt(): VillageTractRecord | null {
+    return this.picker.vt;
+  }
+
+  set vt(tract: VillageTractRecord | null) {
+    this.picker.vt = tract;
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    this.language = this.db.language;
+    return this.loadVts(this.auth.currentUserValue?.township_code);
+  }
+
+  /** The title is not a table entry: English only for "en". */
+  get title(): string {
+    return this.language === 'en' ? ADD_VILLAGE_TITLE.en : ADD_VILLAGE_TITLE.my;
+  }
+
+  t(path: string): string {
+    return label(this.languages, path, this.language);
+  }
+
+  nameOf(tract: VillageTractRecord | null | undefined): string {
+    return textOf(tract?.name, this.language);
+  }
+
+  chooseLanguage(language: Language): void {
+    this.language = language;
+    this.languageOnChange();
+  }
+
+  languageOnChange(): void {
+    if (this.language !== this.db.language) {
+      this.db.setLanguage(this.language);
+    }
+  }
+
+  loadVts(townshipCode: unknown): Promise<void> {
+    return this.picker.loadVts(townshipCode).catch((err) => logError('tract list not loaded:', err));
+  }
+
+  chooseVt(tract: VillageTractRecord | null): Promise<void> {
+    this.vt = tract;
+    return this.vtOnChange();
+  }
+
+  vtOnChange(): Promise<void> {
+    return this.picker.vtOnChange().catch((err) => logError('tract not remembered:', err));
+  }
+
+  async saveVillage(): Promise<void> {
+    const problem = newVillageProblem(this.vt, this.name);
+    if (problem || !this.vt) {
+      this.native.presentToast(problem ?? ADD_VILLAGE_MSG.noTract);
+      return;
+    }
+    const village = newVillageRecord(this.vt, this.name, Date.now());
+    const entry = newVillageEntry(village);
+    try {
+      await this.db.setItem('villages', village.village_code, village);
+    } catch (err) {
+      // Nothing is queued for a village that was not stored; tract and names stay for another try.
+      logError('village not written:', err);
+      this.native.presentToast(ADD_VILLAGE_MSG.notSaved);
+      return;
+    }
+    try {
+      await this.db.setItem('tasks', entry.key, entry);
+    } catch (err) {
+      // The village stays in `villages`; the user is not told.
+      logError('village task entry not written:', err);
+      return;
+    }
+    this.native.presentToast(ADD_VILLAGE_MSG.saved);
+  }
+}

@@ -1,4 +1,56 @@
 import { Component } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import type { OverlayEventDetail } from '@ionic/core';
+
+import { SchoolModal } from '../../modals/school-modal/school-modal.page';
+import { isSavedAnswer } from '../../modals/school-modal/school-modal.rules';
+import { AuthenticationService } from '../../services/authentication.service';
+import { CurrentUser } from '../../services/current-user';
+import { DbService, Language } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { takePhotoInto } from '../../shared/form-kit/photo';
+import { sameTract, sameVillage, VillagePicker } from '../../shared/form-kit/village-picker';
+import { label, LanguageTable, textOf } from '../../shared/language-table';
+import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { villageInfoLanguages } from './village-info.languages';
+import {
+  fillPhotoPlaceholders,
+  newSchool,
+  NO_IMAGE,
+  SchoolRecord,
+  SELF_SUPPLY_ROWS,
+  SelfSupplyRow,
+  startRecord,
+  VillageInfoRecord,
+} from './village-info.record';
+import {
+  detailProblem,
+  finishedEntry,
+  MSG,
+  rhcQuestionShown,
+  SchoolRow,
+  schoolRows,
+  schoolRowText,
+  schoolsOf,
+  stampForSave,
+} from './village-info.rules';
+
+/** A finished or failed save is reported a moment after its last write. */
+export const SAVE_REPORT_MS = 500;
+
+/** Only this constant text is formatted; no record text enters an alert. */
+const DELETE_SCHOOL_MESSAGE = 'Are you sure to delete this  <strong>school</strong> from the village !!!';
+
+export interface SchoolModalInputs {
+  school: SchoolRecord;
+  language: Language;
+}
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+function logError(what: string, err: unknown): void {
+  console.error(what, err instanceof Error ? err.message : String(err ?? ''));
+}
 
 @Component({
   selector: 'app-village-info',
@@ -6,4 +58,368 @@ import { Component } from '@angular/core';
   styleUrls: ['./village-info.page.scss'],
   standalone: false,
 })
-export class VillageInfoPage {}
+export class VillageInfoPage {
+  readonly languages: LanguageTable = villageInfoLanguages;
+  language: Language = 'en';
+  userInfo: CurrentUser | null = null;
+  /** The record being edited; the form shows only while it is set. */
+  detail: VillageInfoRecord | null = null;
+  /** One position request at a time. */
+  gettingGis = false;
+  /** One add-school dialog at a time. */
+  adding = false;
+
+  readonly selfSupplyRows = SELF_SUPPLY_ROWS;
+  readonly sameTract = sameTract;
+  readonly sameVillage = sameVillage;
+
+  /** Tracts, villages and their web-storage cache; this screen adds the record step. */
+  readonly picker: VillagePicker;
+  /** Counts the record loads: only the one for the latest village choice may set `detail`. */
+  private recordRun = 0;
+
+  constructor(
+    private readonly db: DbService,
+    private readonly native: NativeService,
+    private readonly auth: AuthenticationService,
+    private readonly alertCtrl: AlertController,
+    private readonly modalCtrl: ModalController,
+  ) {
+    this.picker = new VillagePicker(this.db, {
+      villageChosen: (village) => this.loadRecord(village),
+      cleared: () => this.clearRecord(),
+    });
+  }
+
+  get vts(): VillageTractRecord[] {
+    return this.picker.vts;
+  }
+
+  get vt(): VillageTractRecord | null {
+    return this.picker.vt;
+  }
+
+  set vt(tract: VillageTractRecord | null) {
+    this.picker.vt = tract;
+  }
+
+  get villages(): VillageRecord[] {
+    return this.picker.villages;
+  }
+
+  get village(): VillageRecord | null {
+    return this.picker.village;
+  }
+
+  set village(village: VillageRecord | null) {
+    this.picker.village = village;
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    this.language = this.db.language;
+    this.userInfo = this.auth.currentUserValue;
+    return this.loadVts(this.userInfo?.township_code);
+  }
+
+  // --- labels ----------------------------------------------------------------
+
+  t(path: string): string {
+    return label(this.languages, path, this.language);
+  }
+
+  nameOf(place: { name?: unknown } | null | undefined): string {
+    return textOf(place?.name as { en: string; my: string } | undefined, this.language);
+  }
+
+  get schoolList(): SchoolRow[] {
+    return schoolRows(this.detail);
+  }
+
+  schoolText(school: SchoolRecord): string {
+    return schoolRowText(school, this.languages, this.language);
+  }
+
+  /** What a self-supply row is called, for its count input and its picture. */
+  rowName(row: SelfSupplyRow): string {
+    return row.label ? this.t(row.label) : 'Other (please specify)';
+  }
+
+  get rhcShown(): boolean {
+    return rhcQuestionShown(this.detail);
+  }
+
+  photoOf(field: string): string {
+    const value = this.detail?.[field];
+    return typeof value === 'string' && value !== '' ? value : NO_IMAGE;
+  }
+
+  chooseLanguage(language: Language): void {
+    this.language = language;
+    this.languageOnChange();
+  }
+
+  languageOnChange(): void {
+    if (this.language !== this.db.language) {
+      this.db.setLanguage(this.language);
+    }
+  }
+
+  // --- tract, village and record ---------------------------------------------
+
+  loadVts(townshipCode: unknown): Promise<void> {
+    return this.picker.loadVts(townshipCode).catch((err) => logError('tract list not loaded:', err));
+  }
+
+  chooseVt(tract: VillageTractRecord | null): Promise<void> {
+    this.vt = tract;
+    return this.vtOnChange();
+  }
+
+  chooseVillage(village: VillageRecord | null): Promise<void> {
+    this.village = village;
+    return this.villageOnChange();
+  }
+
+  vtOnChange(): Promise<void> {
+    return this.picker.vtOnChange().catch((err) => logError('village list not loaded:', err));
+  }
+
+  villageOnChange(): Promise<void> {
+    return this.picker.villageOnChange().catch((err) => logError('village record not loaded:', err));
+  }
+
+  /** A new tract or tract list: the record of the old village goes, and so does its pending load. */
+  private clearRecord(): void {
+    this.recordRun++;
+    this.detail = null;
+  }
+
+  /** The record step of a chosen village: shown at once, filled from the store, or started. */
+  private async loadRecord(village: VillageRecord | null): Promise<void> {
+    this.clearRecord();
+    if (!village) {
+      return;
+    }
+    const run = this.recordRun;
+    const shown: VillageInfoRecord = {};
+    this.detail = shown;
+    const hit: { record: VillageInfoRecord | null } = { record: null };
+    try {
+      await this.db.iterateItems<VillageInfoRecord>('villages_info', (record) => {
+        if (record && typeof record === 'object' && sameCode(record.village_code, village.village_code)) {
+          hit.record = record;
+        }
+      });
+    } catch (err) {
+      // The record stays empty: a save then asks for a village.
+      logError('village information not read:', err);
+      return;
+    }
+    if (run !== this.recordRun) {
+      return;
+    }
+    const record: VillageInfoRecord = hit.record ?? shown;
+    if (!hit.record) {
+      startRecord(record, village, this.userInfo?.user_id, this.db.today);
+    }
+    fillPhotoPlaceholders(record);
+    this.detail = record;
+  }
+
+  // --- position --------------------------------------------------------------
+
+  async setLocation(): Promise<void> {
+    if (this.gettingGis) {
+      return;
+    }
+    this.gettingGis = true;
+    const run = this.recordRun;
+    try {
+      await this.native.startLoading(MSG.gps);
+    } catch (err) {
+      logError('busy indicator failed', err);
+    }
+    try {
+      const pos = await this.native.getCurrentPosition();
+      // A fix that arrives after another village was chosen belongs to no record.
+      if (run === this.recordRun && this.detail) {
+        this.detail.village_latitude = pos.coords.latitude;
+        this.detail.village_longitude = pos.coords.longitude;
+      }
+      this.gettingGis = false;
+      await this.native.endLoading();
+    } catch (err) {
+      logError('position failed', err);
+      await this.native.endLoading();
+      this.gettingGis = false;
+      this.native.presentToast(MSG.gpsFailed, 2000);
+    }
+  }
+
+  // --- schools ---------------------------------------------------------------
+
+  async presentModal(inputs: SchoolModalInputs): Promise<OverlayEventDetail<unknown>> {
+    const modal = await this.modalCtrl.create({ component: SchoolModal, componentProps: { ...inputs } });
+    await modal.present();
+    return modal.onDidDismiss();
+  }
+
+  async addSchool(): Promise<void> {
+    const record = this.detail;
+    const village = this.village;
+    if (this.adding || !record || !village) {
+      return;
+    }
+    this.adding = true;
+    try {
+      const school = newSchool(village, Date.now());
+      if (!Array.isArray(record.schools)) {
+        record.schools = [];
+      }
+      const result = await this.presentModal({ school, language: this.language });
+      if (isSavedAnswer(result?.data)) {
+        schoolsOf(record).push(result.data.school);
+      }
+      // Whatever the answer: the count is the list's length, deleted schools included.
+      record.number_of_schools = schoolsOf(record).length;
+    } catch (err) {
+      logError('school editor failed', err);
+    } finally {
+      // Released however the dialog ended, so that the next tap opens one.
+      this.adding = false;
+    }
+  }
+
+  async editSchool(school: SchoolRecord): Promise<void> {
+    const record = this.detail;
+    if (!record) {
+      return;
+    }
+    const list = schoolsOf(record);
+    const index = list.indexOf(school);
+    if (index < 0) {
+      return;
+    }
+    try {
+      // The dialog edits a copy: a cancel or the back action leaves the school as it was.
+      const result = await this.presentModal({ school: { ...school }, language: this.language });
+      if (isSavedAnswer(result?.data)) {
+        list[index] = result.data.school;
+      }
+    } catch (err) {
+      logError('school editor failed', err);
+    }
+  }
+
+  async deleteSchool(school: SchoolRecord): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Delete this School?',
+      message: DELETE_SCHOOL_MESSAGE,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Okay',
+          // Kept in the list and uploaded as deleted; the count stays.
+          handler: () => {
+            school.status = 'delete';
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  // --- photos ----------------------------------------------------------------
+
+  async addEditPhoto(field: string): Promise<void> {
+    if (!this.detail) {
+      return;
+    }
+    if (this.detail[field] === NO_IMAGE) {
+      await this.addImage(field);
+      return;
+    }
+    // No cancel button: closing the alert otherwise changes nothing.
+    const alert = await this.alertCtrl.create({
+      header: 'Edit Photo',
+      message: 'You can edit or delete the image',
+      buttons: [
+        { text: 'Edit Photo', handler: () => void this.addImage(field) },
+        { text: 'Delete Photo', handler: () => void this.deletePhoto(field) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async deletePhoto(field: string): Promise<void> {
+    const record = this.detail;
+    const alert = await this.alertCtrl.create({
+      header: 'Delete this photo?',
+      message: 'Are you sure to delete this photo',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Delete',
+          handler: () => {
+            if (record) {
+              record[field] = NO_IMAGE;
+            }
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** From the photo library only: this form offers no camera. */
+  async addImage(field: string): Promise<void> {
+    const record = this.detail;
+    if (record) {
+      await takePhotoInto(this.native, record, field, false);
+    }
+  }
+
+  // --- saving ----------------------------------------------------------------
+
+  checkDetail(): boolean {
+    const problem = detailProblem(this.detail);
+    if (problem === null) {
+      return true;
+    }
+    if (problem) {
+      this.native.presentToast(problem, 2000);
+    }
+    return false;
+  }
+
+  /** "Save for later" (false) stores a draft; "Save and Finish" (true) also queues its task. */
+  async saveDetail(finished: boolean): Promise<void> {
+    if (!this.checkDetail()) {
+      return;
+    }
+    const record = this.detail as VillageInfoRecord;
+    const shown = this.native.startLoading(MSG.saving).catch((err) => logError('busy indicator failed', err));
+    const entry = finishedEntry(record, this.village);
+    stampForSave(record, finished, this.userInfo?.user_id, this.db.today);
+    let message: string = MSG.saved;
+    try {
+      await this.db.setItem('villages_info', String(record.village_code), record);
+      if (finished) {
+        // Waited for: a finished save is reported only once its task is queued.
+        try {
+          await this.db.setItem('tasks', entry.key, entry);
+        } catch (err) {
+          logError('task entry not written:', err);
+          message = MSG.notSaved;
+        }
+      }
+    } catch (err) {
+      logError('village information not written:', err);
+      message = MSG.notSaved;
+    }
+    await wait(SAVE_REPORT_MS);
+    await shown;
+    await this.native.endLoading();
+    this.native.presentToast(message);
+  }
+}

@@ -1,0 +1,40 @@
+import type { SchoolRecord } from '../../pages/village-info/village-info.record';
+
+export const SCHOOL_MSG = {
+  type: 'Please select School Type',
+  water: 'Please answer the WaterSystem information',
+} as const;
+
+function unanswered(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * What keeps "Save School" from closing, type first; null when it may close.
+ * The student numbers are never checked: empty, zero, negative and fractional
+ * counts all pass.
+ */
+export function schoolProblem(school: SchoolRecord): string | null {
+  if (unanswered(school.school_type)) {
+    return SCHOOL_MSG.type;
+  }
+  if (unanswered(school.have_water_system)) {
+    return SCHOOL_MSG.water;
+  }
+  return null;
+}
+
+/** The dialog's closing answer; the opener keeps the school only when `save` is true. */
+export interface SchoolAnswer {
+  save: boolean;
+  school: SchoolRecord;
+}
+
+/** Whether a closing answer (absent after the back action) is one to apply. */
+export function isSavedAnswer(answer: unknown): answer is SchoolAnswer {
+  if (!answer || typeof answer !== 'object') {
+    return false;
+  }
+  const a = answer as Partial<SchoolAnswer>;
+  return a.save === true && !!a.school && typeof a.school === 'object';
+}
