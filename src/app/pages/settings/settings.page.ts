@@ -1,4 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, Inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { AuthenticationService } from '../../services/authentication.service';
+import { CurrentUser } from '../../services/current-user';
+import { DbService, Language } from '../../services/db.service';
+import { APP_INFO, AppInfoPort } from '../../services/device/device-ports';
+import { label, LanguageTable } from '../../shared/language-table';
+import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';
+import { settingsLanguages } from './settings.languages';
+
+/** Shown until the installed app has told its version, and for good in a browser. */
+export const NO_VERSION = '0.0.0';
+export const DOWNLOAD_MESSAGE = 'Downloading data from server';
+export const MAKER_SITE = 'https://tarviq.example.org/';
 
 @Component({
   selector: 'app-settings',
@@ -6,4 +20,66 @@ import { Component } from '@angular/core';
   styleUrls: ['./settings.page.scss'],
   standalone: false,
 })
-export class SettingsPage {}
+export class SettingsPage {
+  readonly languages: LanguageTable = settingsLanguages;
+  readonly makerSite = MAKER_SITE;
+  language: Language = 'en';
+  /** The signed-in user, as the screen was opened. */
+  readonly userInfo: CurrentUser | null;
+  version = NO_VERSION;
+
+  constructor(
+    private readonly db: DbService,
+    private readonly auth: AuthenticationService,
+    private readonly nav: NavController,
+    @Inject(APP_INFO) private readonly appInfo: AppInfoPort,
+    private readonly referenceDownload: ReferenceDownload,
+  ) {
+    this.userInfo = this.auth.currentUserValue;
+  }
+
+  ionViewWillEnter(): void {
+    this.language = this.db.language;
+    if (this.appInfo.isNativeApp()) {
+      this.appInfo
+        .getVersion()
+        .then((v) => (this.version = v))
+        .catch(() => undefined);
+    }
+  }
+
+  t(key: string): string {
+    return label(this.languages, key, this.language);
+  }
+
+  languageOnChange(value: unknown): void {
+    if (value !== 'en' && value !== 'my') {
+      return;
+    }
+    if (value !== this.db.language) {
+      this.db.setLanguage(value);
+    }
+    // This screen follows at once; the others when they are next entered.
+    this.language = value;
+  }
+
+  addVillage(): void {
+    void this.nav.navigateForward('/add-village');
+  }
+
+  /** The reference data again, for the township of the user the screen opened with; the screen stays. */
+  download(): Promise<DownloadResult> {
+    return this.referenceDownload.start(this.userInfo?.township_code, DOWNLOAD_MESSAGE);
+  }
+
+  /** The download's count-down, for the screen. */
+  get count(): number {
+    return this.referenceDownload.count;
+  }
+
+  logout(): void {
+    this.auth.logout();
+    // Root: nothing may lie below the sign-in screen.
+    void this.nav.navigateRoot('/login');
+  }
+}

@@ -1,4 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, NgZone } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { ApiService } from '../../services/api.service';
+import { AuthenticationService } from '../../services/authentication.service';
+import { DbService, Language } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { label, LanguageTable, textOf } from '../../shared/language-table';
+import { TaskEntry } from '../../shared/task-rules';
+import { loadVts, setVillage } from './hand-over';
+import { addToGroups, canTick, chooseForUpload, emptyGroups, remarkOf, statusClass, TaskGroups } from './task-list';
+import { tasksLanguages } from './tasks.languages';
+import { runHadFailure, UploadEnd, uploadEach, uploadRun } from './upload';
+
+/** The list indicator stays a moment after the visit, so a short list does not flash. */
+export const LIST_SETTLE_MS = 1200;
+/** The form is opened a moment after the indicator has closed. */
+export const OPEN_DELAY_MS = 300;
+export const CONNECT_FAILED = "Try again, Can't connect to server";
+
+type Group = keyof TaskGroups;
+const FORM_OF: Record<Group, string> = {
+  villages_info: '/village-info',
+  water_supply: '/detail',
+  supply_status: '/status',
+};
 
 @Component({
   selector: 'app-tasks',
@@ -6,4 +31,152 @@ import { Component } from '@angular/core';
   styleUrls: ['./tasks.page.scss'],
   standalone: false,
 })
-export class TasksPage {}
+export class TasksPage {
+  readonly languages: LanguageTable = tasksLanguages;
+  /** Read once: the screen keeps the language it was created in. */
+  readonly language: Language;
+  readonly groups: ReadonlyArray<{ table: Group }> = [{ table: 'villages_info' }, { table: 'water_supply' }, { table: 'supply_status' }];
+  tasklis: TaskGroups = emptyGroups();
+  /** The entries of the upload in progress, apart from the lists. */
+  uploading: TaskEntry[] = [];
+
+  readonly canTick = canTick;
+  readonly remarkOf = remarkOf;
+  readonly statusClass = statusClass;
+
+  constructor(
+    private readonly db: DbService,
+    private readonly native: NativeService,
+    private readonly api: ApiService,
+    private readonly auth: AuthenticationService,
+    private readonly nav: NavController,
+    private readonly zone: NgZone,
+  ) {
+    this.language = this.db.language;
+  }
+
+  ionViewWillEnter(): void {
+    // A record handed over earlier and never opened must not reach the next form.
+    this.db.removeParam();
+    void this.loadTasks();
+    this.loadVts(this.auth.currentUserValue?.township_code).catch((err) =>
+      console.error('tract cache not refreshed:', err instanceof Error ? err.message : String(err)),
+    );
+  }
+
+  t(key: string): string {
+    return label(this.languages, key, this.language);
+  }
+
+  nameOf(entry: TaskEntry): string {
+    return textOf(entry.name, this.language);
+  }
+
+  async loadTasks(): Promise<void> {
+    await this.native.startLoading('Loading task list ...');
+    const groups = emptyGroups();
+    this.tasklis = groups;
+    try {
+      await this.db.iterateItems<TaskEntry>('tasks', (entry) => addToGroups(groups, entry));
+    } catch (err) {
+      // The indicator then closes by its ceiling.
+      console.error('task list could not be read:', err instanceof Error ? err.message : String(err));
+      return;
+    }
+    await new Promise((done) => setTimeout(done, LIST_SETTLE_MS));
+    await this.native.endLoading();
+  }
+
+  loadVts(townshipCode: unknown): Promise<void> {
+    return loadVts(this.db, townshipCode);
+  }
+
+  setVillage(entry: TaskEntry): Promise<Record<string, unknown> | null> {
+    return setVillage(this.db, entry);
+  }
+
+  edit(group: Group, entry: TaskEntry): Promise<void> {
+    switch (group) {
+      case 'villages_info':
+        return this.editVillage(entry);
+      case 'water_supply':
+        return this.editWs(entry);
+      case 'supply_status':
+        return this.editStatus(entry);
+    }
+  }
+
+  /** The village information form finds its village through the picker keys alone. */
+  editVillage(entry: TaskEntry): Promise<void> {
+    return this.openEntry(entry, FORM_OF.villages_info, false);
+  }
+
+  editWs(entry: TaskEntry): Promise<void> {
+    return this.openEntry(entry, FORM_OF.water_supply, true);
+  }
+
+  editStatus(entry: TaskEntry): Promise<void> {
+    return this.openEntry(entry, FORM_OF.supply_status, true);
+  }
+
+  private async openEntry(entry: TaskEntry, path: string, handOverRecord: boolean): Promise<void> {
+    await this.native.startLoading('Please wait...');
+    let ready = false;
+    try {
+      const record = await this.setVillage(entry);
+      if (record && handOverRecord) {
+        // Read again: the form gets the record as it stands now.
+        const current = await this.db.getItem<Record<string, unknown>>(entry.table, entry.key);
+        if (current) {
+          this.db.putParam(current);
+          ready = true;
+        }
+      } else {
+        ready = record !== null;
+      }
+      if (!ready) {
+        console.warn('task record not found:', entry.key);
+      }
+    } catch (err) {
+      console.error('task record could not be read:', entry.key, err instanceof Error ? err.message : String(err));
+    }
+    await this.native.endLoading();
+    if (ready) {
+      setTimeout(() => void this.nav.navigateForward(path), OPEN_DELAY_MS);
+    }
+  }
+
+  uploadEach(entry: TaskEntry): Promise<UploadEnd> {
+    return uploadEach({ api: this.api, db: this.db }, entry);
+  }
+
+  /**
+   * Uploads the ticked queued entries, all in flight together. The indicator
+   * stays until every one of them has ended, by a reply or a failure; then the
+   * list is reloaded once. Entries that did not go through stay queued and ticked.
+   */
+  async upload(): Promise<void> {
+    if (this.uploading.length) {
+      // A second tap before the indicator covers the screen: one run at a time.
+      return;
+    }
+    const chosen = chooseForUpload(this.tasklis);
+    this.uploading = chosen;
+    await this.native.startLoading('Uploading data to server...').catch((err) =>
+      console.error('busy indicator failed', err instanceof Error ? err.message : String(err)),
+    );
+    // The run's replies and writes are handled outside change detection: the
+    // indicator covers the list until the end, and the list is rebuilt once
+    // afterwards.
+    const ends = chosen.length ? await this.zone.runOutsideAngular(() => uploadRun({ api: this.api, db: this.db }, chosen)) : [];
+    this.uploading = [];
+    await this.native.endLoading();
+    if (chosen.length === 0) {
+      return;
+    }
+    if (runHadFailure(ends)) {
+      this.native.presentToast(CONNECT_FAILED);
+    }
+    await this.loadTasks();
+  }
+}

@@ -1,0 +1,103 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { demoUsers, readStore, seedStore, signedIn } from './support';
+
+const run = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+
+async function openSettingsFromHome(page: Page): Promise<void> {
+  await page.locator('app-home ion-item[data-path="/settings"]').click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.locator('app-settings ion-title')).toHaveText('settings');
+}
+
+test.describe('settings screen', () => {
+  test('shows its labels and the version outside the installed app', async ({ page }) => {
+    await signedIn(page, '/settings');
+    const content = page.locator('app-settings');
+    await expect(content.locator('ion-title')).toHaveText('settings');
+    await expect(content.locator('ion-select')).toHaveJSProperty('label', 'Language');
+    await expect(content.locator('ion-button.add-village')).toHaveText('Add New Village');
+    await expect(content.locator('ion-button.download')).toHaveText('Download Data');
+    await expect(content.locator('ion-button.logout')).toHaveText('Logout');
+    await expect(content.locator('.maker')).toContainText('Empowered by:');
+    await expect(content.locator('.maker')).toContainText('TARVIQ');
+    await expect(content.locator('.version')).toHaveText('v0.0.0');
+  });
+
+  test('the language switches this screen at once and the menu on its next entry', async ({ page }) => {
+    await signedIn(page, '/home');
+    await page.evaluate(() => localStorage.setItem('language', 'en'));
+    await page.reload();
+    await expect(page.locator('app-home ion-item[data-path="/tasks"]')).toHaveText('Tasks');
+    await openSettingsFromHome(page);
+
+    await page.locator('app-settings ion-select').click();
+    await page.locator('ion-popover').getByText('မြန်မာ').click();
+
+    const content = page.locator('app-settings');
+    await expect(content.locator('ion-select')).toHaveJSProperty('label', 'ဘာသာစကား');
+    await expect(content.locator('ion-button.add-village')).toHaveText('ကျေးရွာအသစ် ထည့်ရန်');
+    await expect(content.locator('ion-button.download')).toHaveText('အချက်အလက်များ ဒေါင်းလုဒ်ရယူရန်');
+    await expect(content.locator('ion-button.logout')).toHaveText('အကောင့်မှ ထွက်ရန်');
+    await expect(content.locator('ion-title')).toHaveText('settings');
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('my');
+
+    await page.locator('app-settings ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home ion-item[data-path="/tasks"]')).toHaveText('လုပ်ငန်းတာဝန်များ');
+    await expect(page.locator('app-home ion-item[data-path="/status-list"]')).toHaveText('ရေပေးဝေရေးစနစ် စောင့်ကြည့်စစ်ဆေးခြင်း');
+  });
+
+  test('"Add New Village" opens the screen that adds a village', async ({ page }) => {
+    await signedIn(page, '/home');
+    await openSettingsFromHome(page);
+    await page.locator('app-settings ion-button.add-village').click();
+    await expect(page).toHaveURL(/\/add-village$/);
+  });
+
+  test('"Download Data" stores the township again and stays on the screen', async ({ page }) => {
+    const user = demoUsers()[0];
+    await signedIn(page, '/settings', user);
+    await page.locator('app-settings ion-button.download').click();
+    await expect(page.getByText('Downloading data from server')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15000 });
+    await expect(page).toHaveURL(/\/settings$/);
+    const tracts = Object.values(await readStore<{ township_code: string }>(page, 'vts'));
+    expect(tracts.length).toBeGreaterThan(0);
+    expect(tracts.every((t) => String(t.township_code) === user.township_code)).toBe(true);
+    expect(Object.keys(await readStore(page, 'villages')).length).toBeGreaterThan(0);
+  });
+
+  test('"Logout" leads to sign-in for good and keeps the stores and the picker keys', async ({ page }) => {
+    const key = `wp_${run}_kept`;
+    const picker = {
+      vts: JSON.stringify([{ vt_code: 'MMR009001001', township_code: 'MMR009001' }]),
+      currentVt: JSON.stringify({ vt_code: 'MMR009001001' }),
+      currentVillages: JSON.stringify([{ village_code: '154001' }]),
+      currentVillage: JSON.stringify({ village_code: '154001' }),
+      language: 'en',
+    };
+    await signedIn(page, '/assets/imgs/no-image.svg');
+    await seedStore(page, 'water_supply', 'water_supply_code', [{ water_supply_code: key, status: 'offline' }]);
+    await seedStore(page, 'tasks', 'key', [{ table: 'water_supply', column: 'water_supply_code', key, name: { en: 'kept', my: 'kept' }, status: 'offline' }]);
+    await page.evaluate((keys) => Object.entries(keys).forEach(([k, v]) => localStorage.setItem(k, v)), picker);
+    await page.goto('/home');
+    await openSettingsFromHome(page);
+
+    await page.locator('app-settings ion-button.logout').click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    const stored = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+    expect(stored['currentUser']).toBeUndefined();
+    for (const [k, v] of Object.entries(picker)) {
+      expect(stored[k]).toBe(v);
+    }
+    expect((await readStore(page, 'tasks'))[key]).toMatchObject({ status: 'offline' });
+    expect((await readStore(page, 'water_supply'))[key]).toEqual({ water_supply_code: key, status: 'offline' });
+
+    // Nothing signed-in lies below the sign-in screen.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-settings')).toHaveCount(0);
+  });
+});

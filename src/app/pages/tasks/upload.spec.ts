@@ -1,0 +1,227 @@
+import { ApiReply } from '../../services/api-reply';
+import { RequestFailure } from '../../services/api.service';
+import { TaskEntry, TaskTable } from '../../shared/task-rules';
+import { addToGroups, chooseForUpload, emptyGroups } from './task-list';
+import { runHadFailure, uploadEach, uploadRun } from './upload';
+
+const COLUMN: Record<string, string> = {
+  villages_info: 'village_code',
+  water_supply: 'water_supply_code',
+  supply_status: 'water_supply_slsp_code',
+};
+
+function entry(table: TaskTable, key: string, status = 'offline'): TaskEntry {
+  return { table, column: COLUMN[table], key, name: { en: key, my: key }, status, isChecked: true };
+}
+
+/**
+ * A store and a service that write down every step in one journal, so that the
+ * order of reads, posts and writes across entries can be checked.
+ */
+class Bench {
+  journal: string[] = [];
+  stores = new Map<string, Map<string, unknown>>();
+  posted: Array<{ path: string; body: Record<string, unknown> }> = [];
+  private replies = new Map<string, { resolve: (r: ApiReply) => void; reject: (e: unknown) => void }>();
+
+  put(store: string, key: string, value: unknown): void {
+    if (!this.stores.has(store)) {
+      this.stores.set(store, new Map());
+    }
+    this.stores.get(store)!.set(key, structuredClone(value));
+  }
+
+  read(store: string, key: string): any {
+    return this.stores.get(store)?.get(key) ?? null;
+  }
+
+  readonly db = {
+    getItems: async (store: string, keys: readonly unknown[]) => {
+      keys.forEach((key) => this.journal.push(`read ${store}/${key}`));
+      return keys.map((key) => structuredClone(this.read(store, String(key))));
+    },
+    setItems: async (writes: ReadonlyArray<{ store: string; key: unknown; record: unknown }>) => {
+      if (this.refuseWrites) {
+        throw new Error('quota');
+      }
+      for (const w of writes) {
+        this.journal.push(`write ${w.store}/${w.key}`);
+        this.put(w.store, String(w.key), w.record);
+      }
+    },
+  } as any;
+  refuseWrites = false;
+
+  readonly api = {
+    postData: (path: string, body: unknown) => {
+      const b = body as Record<string, unknown>;
+      const key = String(b['water_supply_code'] ?? b['water_supply_slsp_code'] ?? b['village_code']);
+      this.journal.push(`post ${path} ${key}`);
+      this.posted.push({ path, body: structuredClone(b) });
+      return new Promise<ApiReply>((resolve, reject) => this.replies.set(key, { resolve, reject }));
+    },
+  };
+
+  answer(key: string, success = true): void {
+    this.journal.push(`reply ${key}`);
+    this.replies.get(key)!.resolve({ success, total: 1, rows: [] });
+  }
+
+  fail(key: string): void {
+    this.journal.push(`failure ${key}`);
+    this.replies.get(key)!.reject(new RequestFailure('POST', 'x', 0));
+  }
+
+  /** Lets every started read, post and write run as far as it can. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 20; i++) {
+      await Promise.resolve();
+    }
+  }
+}
+
+describe('upload', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['villages_info', 'v1', 'vinfos/'],
+    ['water_supply', 'wp_1', 'Supplys'],
+    ['supply_status', 'slsp_1', 'Status'],
+  ] as const)('posts a %s record whole to %s with status "Pending", then stores record and entry', async (table, key, path) => {
+    const bench = new Bench();
+    const record = { [COLUMN[table]]: key, status: 'offline', photo: 'data:image/jpeg;base64,QUJD', list: [{ a: 1 }] };
+    bench.put(table, key, record);
+    const e = entry(table, key);
+
+    const done = uploadEach(bench, e);
+    await bench.settle();
+    expect(bench.posted).toEqual([{ path, body: { ...record, status: 'Pending' } }]);
+    bench.answer(key);
+
+    expect(await done).toBe('uploaded');
+    expect(bench.journal).toEqual([`read ${table}/${key}`, `post ${path} ${key}`, `reply ${key}`, `write ${table}/${key}`, `write tasks/${key}`]);
+    expect(bench.read(table, key)).toEqual({ ...record, status: 'Pending' });
+    expect(bench.read('tasks', key)).toEqual({ ...e, status: 'Pending', isChecked: true });
+    expect(e.status).toBe('Pending');
+  });
+
+  it.each([
+    ['refused', (b: Bench) => b.answer('wp_1', false), 'refused'],
+    ['not answered', (b: Bench) => b.fail('wp_1'), 'failed'],
+  ] as const)('stores nothing when the post is %s', async (_name, end, result) => {
+    const bench = new Bench();
+    bench.put('water_supply', 'wp_1', { water_supply_code: 'wp_1', status: 'Rejected' });
+    const e = entry('water_supply', 'wp_1');
+    const done = uploadEach(bench, e);
+    await bench.settle();
+    end(bench);
+    expect(await done).toBe(result);
+    expect(bench.journal.filter((j) => j.startsWith('write'))).toEqual([]);
+    expect(bench.read('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1', status: 'Rejected' });
+    expect(e.status).toBe('offline');
+  });
+
+  it('leaves record and entry as they were when the phone cannot store the new status', async () => {
+    const bench = new Bench();
+    bench.refuseWrites = true;
+    bench.put('water_supply', 'wp_1', { water_supply_code: 'wp_1' });
+    const e = entry('water_supply', 'wp_1');
+    const done = uploadEach(bench, e);
+    await bench.settle();
+    bench.answer('wp_1');
+    expect(await done).toBe('unsaved');
+    expect(bench.read('tasks', 'wp_1')).toBeNull();
+    expect(bench.read('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1' });
+    expect(e.status).toBe('offline');
+  });
+
+  it('posts nothing for an entry whose record is gone', async () => {
+    const bench = new Bench();
+    expect(await uploadEach(bench, entry('water_supply', 'gone'))).toBe('missing');
+    expect(bench.posted).toEqual([]);
+  });
+
+  it('chooses ticked queued entries group by group and starts every post before any reply', async () => {
+    const groups = emptyGroups();
+    const listed = [
+      entry('supply_status', 's1'),
+      entry('water_supply', 'w1'),
+      entry('water_supply', 'w2', 'Pending'),
+      entry('villages_info', 'v1'),
+      entry('water_supply', 'w3'),
+      entry('villages_info', 'v2', 'Rejected'),
+      entry('villages', 'n1'),
+    ];
+    listed.forEach((e) => addToGroups(groups, e));
+    groups.water_supply.find((e) => e.key === 'w3')!.isChecked = false; // unticked by the user
+
+    const chosen = chooseForUpload(groups);
+    expect(chosen.map((e) => e.key)).toEqual(['v1', 'w1', 's1']);
+
+    const bench = new Bench();
+    for (const e of chosen) {
+      bench.put(e.table, e.key, { [COLUMN[e.table]]: e.key, status: 'offline' });
+    }
+    const run = uploadRun(bench, chosen);
+    await bench.settle();
+    expect(bench.posted.map((p) => p.path)).toEqual(['vinfos/', 'Supplys', 'Status']);
+    expect(bench.journal.some((j) => j.startsWith('reply'))).toBe(false);
+
+    bench.answer('s1');
+    bench.answer('v1');
+    bench.answer('w1');
+    const ends = await run;
+    expect(ends).toEqual(['uploaded', 'uploaded', 'uploaded']);
+    // Each entry's record is written before its entry.
+    for (const e of chosen) {
+      const recordWrite = bench.journal.indexOf(`write ${e.table}/${e.key}`);
+      const entryWrite = bench.journal.indexOf(`write tasks/${e.key}`);
+      expect(recordWrite).toBeGreaterThan(bench.journal.indexOf(`reply ${e.key}`));
+      expect(entryWrite).toBeGreaterThan(recordWrite);
+    }
+  });
+
+  it('ends a run with one failure only after every other entry has been answered and written', async () => {
+    const bench = new Bench();
+    const chosen = [entry('water_supply', 'w1'), entry('water_supply', 'w2'), entry('water_supply', 'w3')];
+    for (const e of chosen) {
+      bench.put('water_supply', e.key, { water_supply_code: e.key, status: 'offline' });
+    }
+    let ended = false;
+    const run = uploadRun(bench, chosen).then((ends) => {
+      ended = true;
+      return ends;
+    });
+    await bench.settle();
+
+    // The last entry fails first: the run goes on for the others.
+    bench.fail('w3');
+    bench.answer('w1');
+    await bench.settle();
+    expect(ended).toBe(false);
+    bench.answer('w2');
+    const ends = await run;
+
+    expect(ends).toEqual(['uploaded', 'uploaded', 'failed']);
+    expect(runHadFailure(ends)).toBe(true);
+    expect(bench.journal.slice(-2)).toEqual(['write water_supply/w2', 'write tasks/w2']);
+    expect(bench.read('water_supply', 'w3')).toEqual({ water_supply_code: 'w3', status: 'offline' });
+    expect(bench.read('tasks', 'w3')).toBeNull();
+    expect(chosen.map((e) => [e.status, e.isChecked])).toEqual([
+      ['Pending', true],
+      ['Pending', true],
+      ['offline', true],
+    ]);
+  });
+
+  it.each([
+    [['uploaded', 'refused'], false],
+    [['uploaded', 'failed'], true],
+    [['missing'], false],
+  ] as const)('a run ending %j reports a connection failure: %s', (ends, failed) => {
+    expect(runHadFailure(ends)).toBe(failed);
+  });
+});
