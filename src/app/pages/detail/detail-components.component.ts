@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { LanguageTable } from '../../shared/language-table';
-import { COMPONENT_LISTS, ComponentListSpec, ComponentRow, componentRows, componentSummary, listHeader } from './detail-components.rules';
+import { COMPONENT_LISTS, ComponentListDef, ComponentRow, componentRows, componentSummary, listHeader } from './detail-components.rules';
 import { listShown } from './detail.rules';
 import { ComponentElement, ComponentKind, listFieldOf } from './water-supply-record';
 import { DetailHost } from './detail-section.base';
@@ -33,31 +33,31 @@ export class DetailComponentsComponent {
     return this.page.languages;
   }
 
-  shown(spec: ComponentListSpec): boolean {
-    return listShown(this.page.currentWs, listFieldOf(spec.kind) as Parameters<typeof listShown>[1]);
+  shown(def: ComponentListDef): boolean {
+    return listShown(this.page.currentWs, listFieldOf(def.kind) as Parameters<typeof listShown>[1]);
   }
 
-  header(spec: ComponentListSpec): string {
-    return listHeader(spec, this.languages, this.page.language);
+  header(def: ComponentListDef): string {
+    return listHeader(def, this.languages, this.page.language);
   }
 
-  rows(spec: ComponentListSpec): ComponentRow<ComponentElement>[] {
-    return componentRows<ComponentElement>(this.page.currentWs[listFieldOf(spec.kind)]);
+  rows(def: ComponentListDef): ComponentRow<ComponentElement>[] {
+    return componentRows<ComponentElement>(this.page.currentWs[listFieldOf(def.kind)]);
   }
 
-  summary(spec: ComponentListSpec, item: ComponentElement): string {
-    return componentSummary(spec.kind, item, this.languages, this.page.language);
+  summary(def: ComponentListDef, item: ComponentElement): string {
+    return componentSummary(def.kind, item, this.languages, this.page.language);
   }
 
-  add(spec: ComponentListSpec): void {
-    void this.page.add(spec.kind);
+  add(def: ComponentListDef): void {
+    void this.page.add(def.kind);
   }
 
-  edit(spec: ComponentListSpec, item: ComponentElement): void {
-    void this.page.edit(spec.kind, item);
+  edit(def: ComponentListDef, item: ComponentElement): void {
+    void this.page.edit(def.kind, item);
   }
 
-  remove(spec: ComponentListSpec, item: ComponentElement): void {
-    void this.page.delete(spec.kind, item);
+  remove(def: ComponentListDef, item: ComponentElement): void {
+    void this.page.delete(def.kind, item);
   }
 }

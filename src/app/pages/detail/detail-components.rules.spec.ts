@@ -98,7 +98,7 @@ describe('componentRows', () => {
 
 describe('listHeader', () => {
   it('keeps the fixed headers English and turns the pipes header into Myanmar', () => {
-    const headers = (language: string) => COMPONENT_LISTS.map((spec) => listHeader(spec, L, language));
+    const headers = (language: string) => COMPONENT_LISTS.map((def) => listHeader(def, L, language));
     expect(headers('en')).toEqual([
       ' Water Sources ',
       ' Component - Tanks ',

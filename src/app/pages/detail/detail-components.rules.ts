@@ -8,7 +8,7 @@ export type { ComponentKind };
 /** The sub-table of the form's own labels that a kind's rows read their option texts from. */
 export type ComponentSubTable = 'source' | 'tank' | 'pipe' | 'pump' | 'ph' | 'tratement';
 
-export interface ComponentListSpec {
+export interface ComponentListDef {
   kind: ComponentKind;
   subTable: ComponentSubTable;
   /** The row's small icon. */
@@ -18,7 +18,7 @@ export interface ComponentListSpec {
 }
 
 /** The seven lists in the order the form shows them. */
-export const COMPONENT_LISTS: readonly ComponentListSpec[] = [
+export const COMPONENT_LISTS: readonly ComponentListDef[] = [
   { kind: 'source', subTable: 'source', icon: 'water', header: ' Water Sources ' },
   { kind: 'tank', subTable: 'tank', icon: 'pint', header: ' Component - Tanks ' },
   { kind: 'bpTank', subTable: 'tank', icon: 'pint', header: ' Component - Break Pressure Tanks ' },
@@ -29,8 +29,8 @@ export const COMPONENT_LISTS: readonly ComponentListSpec[] = [
   { kind: 'waterTreatment', subTable: 'tratement', icon: 'barcode', header: ' Components - Water treatment ' },
 ];
 
-export function listHeader(spec: ComponentListSpec, languages: LanguageTable, language: Language | string): string {
-  return spec.header ?? textOf(languages[spec.subTable], language);
+export function listHeader(def: ComponentListDef, languages: LanguageTable, language: Language | string): string {
+  return def.header ?? textOf(languages[def.subTable], language);
 }
 
 /** One row of a list: its number counts deleted elements, whose rows show nothing. */
