@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { demoUsers, readStore, resetService, seedStore, signedIn } from './support';
+import { demoUsers, readStore, seedStore, signedIn } from './support';
 
 /**
  * The monitoring form's page in the browser: its rows and their conditions,
@@ -9,6 +9,9 @@ import { demoUsers, readStore, resetService, seedStore, signedIn } from './suppo
  */
 
 const PHOTO = 'tools/dev-service/photos/water_tank.png';
+const RUN = `${Date.now()}${Math.floor(Math.random() * 1e4)}`;
+/** A visit key no other test uses. */
+const visitKey = (n: number | string): string => `slsp_${RUN}_${n}`;
 const USER = demoUsers()[0];
 
 const VILLAGE = {
@@ -118,14 +121,15 @@ async function headings(page: Page): Promise<string[]> {
   return (await page.locator('app-status .section-heading').allTextContents()).map((t) => t.trim());
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetService(request);
+// Nothing here reads what the service holds, so no test resets it: other files
+// running at the same time rely on their own posts. Each visit has a key of its own.
+test.beforeEach(async ({ page }) => {
   await signedIn(page, '/home', USER);
   await seedStore(page, 'villages', 'village_code', [VILLAGE]);
 });
 
 test('a visit of main type "b": every section answered, follow-ups hidden again, saved for later and reopened', async ({ page }) => {
-  const code = 'slsp_1767000000001';
+  const code = visitKey(1);
   await openVisit(page, newVisit(code, 'b'));
 
   expect(await headings(page)).toEqual([
@@ -226,6 +230,13 @@ test('a visit of main type "b": every section answered, follow-ups hidden again,
   await row(page, 'wps_quality_test_photo').getByRole('button', { name: 'Photo library' }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(row(page, 'wps_quality_test_photo').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(row(page, 'wps_quality_test_photo').locator('.photo-caption')).toHaveText('Water Point Images');
+  await expect(row(page, 'wps_quality_test_photo').locator('figure.photo-slot')).toHaveCSS('border-top-color', 'rgb(192, 192, 192)');
+  // Both icons in the primary colour on the dark bar.
+  await expect(row(page, 'wps_quality_test_photo').locator('.photo-bar ion-icon')).toHaveCount(2);
+  for (const icon of await row(page, 'wps_quality_test_photo').locator('.photo-bar ion-icon').all()) {
+    await expect(icon).toHaveCSS('color', 'rgb(0, 84, 233)');
+  }
 
   // Management.
   await choose(page, 'wps_management_committee', 'Yes');
@@ -358,7 +369,7 @@ async function chooseUnitAlert(page: Page, option: string): Promise<void> {
 }
 
 test('a visit of main type "d" shows only the rows of a village without a community supply; hidden answers are saved', async ({ page }) => {
-  const code = 'slsp_1767000000002';
+  const code = visitKey(2);
   const hidden = {
     wps_management_committee: 'yes',
     wps_quality_ph_amount: 6.5,
@@ -403,7 +414,7 @@ test('a visit of main type "d" shows only the rows of a village without a commun
 
 test('main types "a", "c" and none show every section', async ({ page }) => {
   for (const [i, mainType] of (['a', 'c', undefined] as const).entries()) {
-    await openVisit(page, newVisit(`slsp_176700000001${i}`, mainType));
+    await openVisit(page, newVisit(visitKey(`1${i}`), mainType));
     expect(await headings(page)).toHaveLength(5);
     const rows = await shownRows(page);
     const community = [
@@ -420,7 +431,7 @@ test('main types "a", "c" and none show every section', async ({ page }) => {
 });
 
 test('the language switch changes labels, options and notes at once and keeps the fixed texts', async ({ page }) => {
-  const code = 'slsp_1767000000003';
+  const code = visitKey(3);
   await openVisit(
     page,
     newVisit(code, 'b', { wps_slevel_continuous: 'a', wps_finance_households_pay_regularly: 'a', wps_finance_households_pay_at_ws: 'e' }),
@@ -469,14 +480,14 @@ test('the language switch changes labels, options and notes at once and keeps th
 });
 
 test('opened with a record and no previous screen, back leads to the monitoring list', async ({ page }) => {
-  await openVisit(page, newVisit('slsp_1767000000004', 'c'));
+  await openVisit(page, newVisit(visitKey(4), 'c'));
   await page.locator('app-status ion-back-button').click();
   await expect(page).toHaveURL(/\/status-list$/);
   expect(await readStore(page, 'supply_status')).toEqual({});
 });
 
 test('bad stored values: an unknown choice shows nothing and stays, a bad date shows empty, missing units stay unchosen', async ({ page }) => {
-  const code = 'slsp_1767000000005';
+  const code = visitKey(5);
   const visit = newVisit(code, 'a', { wps_slevel_continuous: 'x', wps_quality_sample_taken_date: '09/02/2026' });
   delete visit['wps_quality_lead_unit'];
   await openVisit(page, visit);

@@ -252,14 +252,18 @@ test('a finished visit through upload, rejection, a new finish and approval', as
     await home.click();
     await expect(taskRow.locator('.task-status')).toHaveText('offline');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // What went up is read from the request itself, not from the service's list
+    // of posts, which other test files may reset while this one runs.
+    const upload = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/rest/api/Status' && r.postDataJSON()?.water_supply_slsp_code === key,
+    );
     await page.getByRole('button', { name: 'Upload data' }).click();
+    const sent = (await upload).postDataJSON() as Record<string, unknown>;
+    expect(sent).toMatchObject({ wps_quality_cbt: '2,4', status: 'Pending' });
+    expect((sent['supply'] as Record<string, unknown>)['water_supply_code']).toBe(`wp_${run}_2`);
     await expect(taskRow.locator('.task-status')).toHaveText('Pending');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    const posted = (await (await request.get('/__control/posted')).json()).rows as Array<{ key: string; record: Record<string, unknown> }>;
-    const mine = posted.find((p) => p.key === key);
-    expect(mine?.record).toMatchObject({ wps_quality_cbt: '2,4', status: 'Pending' });
-    expect((mine?.record['supply'] as Record<string, unknown>)['water_supply_code']).toBe(`wp_${run}_2`);
     await review(request, 'water_supply_slsp', key, status, remark);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('app-tasks ion-back-button').click();
     await expect(page).toHaveURL(/\/home$/);
   }
@@ -311,4 +315,34 @@ test('the bag test dialog in Myanmar', async ({ page }) => {
   await expect(dialog(page).locator('.result .risk b')).toContainText('ဘေးမကင်း');
   await dialog(page).getByRole('button', { name: 'Save Result' }).click();
   await expect(page.locator('app-status .cbt-result .mpn b')).toHaveText('၃.၄');
+});
+
+test('the demo village, downloaded at sign-in, offers its supplies of main types "a" to "d" only', async ({ page }) => {
+  await page.goto('/login');
+  await page.locator('input[placeholder="Useranme or Email"]').fill(USER.login);
+  await page.locator('input[placeholder="Password"]').fill(USER.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('app-home ion-item[data-path="/status-list"]').click();
+  await page.getByRole('button', { name: 'Start New Survey' }).click();
+  await chooseIn(page, picker(page).locator('ion-select.vt-select'), 'Tha Yet Kone (tract)');
+  await chooseIn(page, picker(page).locator('ion-select.village-select'), 'Chaung Wa');
+  // Left out: the one without a main type and the one deleted on the phone.
+  const rows = picker(page).locator('ion-item.supply');
+  await expect(rows.locator('.supply-name')).toHaveText([
+    'Chaung Wa piped supply',
+    'Chaung Wa tap stands',
+    'Chaung Wa monastery well',
+    'Chaung Wa household wells',
+  ]);
+  await rows.nth(3).getByRole('button', { name: 'Select It' }).click();
+  await expect(picker(page)).toHaveCount(0);
+  // Main type "d": no community supply, so only the village's own questions.
+  await expect(page.locator('app-status .section-heading')).toHaveText(['Service Levels', 'Water quality']);
+  await expect(page.locator('app-status [data-field="wps_slevel_ofs"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save for later' }).click();
+  await expect(page.getByText('Saved draft')).toBeVisible();
+  const [visit] = Object.values(await readStore(page, 'supply_status'));
+  expect(visit).toMatchObject({ water_supply_code: 'wp_1710000000204', village_code: '154022', wsp_main_type: 'd', status: 'offline' });
 });

@@ -121,7 +121,7 @@ describe('protocol paths', () => {
     ['GET', 'vts/township_code/MMR009001', 200, 3],
     ['GET', 'villages/township_code/MMR010016', 200, 5],
     ['GET', 'Vinfos/township_code/MMR009001', 200, 3],
-    ['GET', 'Supplys/township_code/MMR009001', 200, 4],
+    ['GET', 'Supplys/township_code/MMR009001', 200, 10],
     ['GET', 'Supplys/township_code/MMR010016', 200, 2],
     ['GET', 'Supplys/township_code/NO_SUCH', 200, 0],
     ['GET', 'Tasks/water_supply/water_supply_code/never-posted', 200, 0],
@@ -203,7 +203,7 @@ describe('upload and review', () => {
     const after = await supplies();
     expect(after.map((r) => r['water_supply_code'])).toEqual([...before.map((r) => r['water_supply_code']), 'wp_new']);
     expect(after[1]).toMatchObject({ water_supply_name: 'Renamed well', status: 'Approved' });
-    expect(after[4]).toMatchObject({ status: 'Pending' });
+    expect(after[before.length]).toMatchObject({ status: 'Pending' });
 
     await call('POST', '/__control/review', { auth: null, body: { table: 'water_supply', key: 'wp_1705400000002', status: 'delete' } });
     expect((await supplies()).map((r) => r['water_supply_code'])).not.toContain('wp_1705400000002');

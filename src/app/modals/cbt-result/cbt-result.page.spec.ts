@@ -75,3 +75,21 @@ describe('CbtResultPage', () => {
     expect(page.t('title')).not.toBe('Click on the compartments to change color');
   });
 });
+
+describe('the dialog label table in English', () => {
+  it.each<[string, string]>([
+    ['title', 'Click on the compartments to change color'],
+    ['mpn', 'MPN/100ml'],
+    ['confidence', 'Upper 95% Confidence Interval/100ml'],
+    ['healthRisk', 'Health Risk Category Based on MPN and Confidence Interval'],
+    ['healthRisks.safe', 'Low Risk/Safe'],
+    ['healthRisks.probably_safe', 'Intermediate Risk/Probably Safe'],
+    ['healthRisks.possibly_safe', 'Intermediate Risk/Possibly Safe'],
+    ['healthRisks.possibly_unsafe', 'High Risk/Possibly Unsafe'],
+    ['healthRisks.probably_unsafe', 'High Risk/Probably Unsafe'],
+    ['healthRisks.unsafe', 'Unsafe'],
+  ])('%s reads %j', (key, text) => {
+    const { page } = open(undefined);
+    expect(page.t(key)).toBe(text);
+  });
+});

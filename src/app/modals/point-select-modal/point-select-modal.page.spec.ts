@@ -223,3 +223,16 @@ describe('PointSelectModal: closing', () => {
     expect(toasts).toEqual([]);
   });
 });
+
+describe('PointSelectModal: labels', () => {
+  it.each<[string, string]>([
+    ['title', 'Please select a water supply'],
+    ['vt', 'What is the name of Village Tract?'],
+    ['village', 'Village Name'],
+  ])('%s reads %j in English and Myanmar script in Myanmar', (key, text) => {
+    const modal = new PointSelectModal({} as any, {} as any, {} as any);
+    expect(modal.t(key)).toBe(text);
+    modal.language = 'my';
+    expect(modal.t(key)).toMatch(/[\u1000-\u109f]/);
+  });
+});
