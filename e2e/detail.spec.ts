@@ -168,6 +168,66 @@ test.describe('water-supply detail form', () => {
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('my');
   });
 
+  test('the chosen main type, technology and distance follow the language at once', async ({ page }) => {
+    await page.evaluate(() =>
+      localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_4', wsp_main_type: 'c', wsp_info_technology_type: 'g', wsp_average_distance: 'c' })),
+    );
+    await page.goto('/detail');
+    const form = page.locator('app-detail');
+    await expect(form.locator('ion-select.main-type')).toContainText('Point only / pump or well');
+    await expect(form.locator('ion-select.tech-type')).toContainText('Surface Water - Pond, River, Stream');
+    await expect(form.locator('ion-select.distance')).toContainText('Over 1500 feet');
+    // Long option texts wrap instead of being cut.
+    for (const cls of ['main-type', 'tech-type', 'distance']) {
+      await expect(form.locator(`ion-select.${cls} .select-text`)).toHaveCSS('white-space', 'normal');
+    }
+    await choose(page, form.locator('ion-select.language-select'), 'မြန်မာ');
+    await expect(form.locator('ion-select.main-type')).toContainText('ရေရရှိရာနေရာသာ');
+    await expect(form.locator('ion-select.tech-type')).toContainText('မြေပေါ်ရေ');
+    await expect(form.locator('ion-select.distance')).toContainText('ပေ ၁၅၀၀ နှင့်အထက်');
+    await choose(page, form.locator('ion-select.language-select'), 'English');
+    await expect(form.locator('ion-select.main-type')).toContainText('Point only / pump or well');
+  });
+
+  test('year picker and "Don\'t Know": the range, a tick empties a chosen year, the other text survives hiding', async ({ page }) => {
+    await page.evaluate(() =>
+      localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_5', wsp_main_type: 'c', wsp_construction_year: '2015', wsp_who_support: 'i', wsp_who_support_other: 'Monks' })),
+    );
+    await page.goto('/detail');
+    const form = page.locator('app-detail');
+    const year = form.locator('app-year-select.construction-year ion-select');
+    const dknow = form.locator('ion-checkbox.year-dknow');
+    await expect(year).toContainText('2015');
+    await expect(dknow).toHaveJSProperty('checked', false);
+
+    await year.click();
+    const years = (await page.locator('ion-alert button.alert-radio-button').allInnerTexts()).map((t) => Number(t.trim()));
+    await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const last = Math.max(2026, new Date().getFullYear());
+    expect(Math.min(...years)).toBe(1990);
+    expect(Math.max(...years)).toBe(last);
+    expect(years).toHaveLength(last - 1990 + 1);
+
+    await dknow.click();
+    await expect(dknow).toHaveJSProperty('checked', true);
+    await expect(year).toContainText('YYYY');
+    await dknow.click();
+    await expect(dknow).toHaveJSProperty('checked', false);
+    await expect(year).toContainText('YYYY');
+
+    await expect(form.locator('ion-input.support-other input')).toHaveValue('Monks');
+    await form.locator('ion-checkbox.support-i').click();
+    await expect(form.locator('ion-input.support-other')).toHaveCount(0);
+    await form.locator('ion-checkbox.support-i').click();
+    await expect(form.locator('ion-input.support-other input')).toHaveValue('Monks');
+
+    await form.locator('.save-later').click();
+    await expect(page.locator('ion-toast')).toContainText('Saved draft');
+    const stored = (await readStore(page, 'water_supply'))['wp_5'];
+    expect(stored).toMatchObject({ wsp_construction_year: '0000', wsp_who_support: 'i', wsp_who_support_other: 'Monks' });
+  });
+
   test('goes back to the list when opened without a record', async ({ page }) => {
     await page.goto('/detail');
     await expect(page).toHaveURL(/\/ws-list$/);

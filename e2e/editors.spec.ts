@@ -207,6 +207,30 @@ test('/source: its questions follow the answers', async ({ page }) => {
   await expect(page.locator('.yield-row ion-input[placeholder="0"]')).toBeVisible();
 });
 
+test('/source: long questions show whole, above their answers', async ({ page }) => {
+  await openEditor(page, '/source', 'Add/Edit Source');
+  await choose(page, 'What is the source type?', 'Unprotected Dug Well');
+  await choose(page, 'Does the WASH Committee / village know the yield of the water source?', 'Yes');
+  const boxes = await page.locator('ion-content ion-select:has(> [slot="label"])').evaluateAll((selects) =>
+    selects.map((s) => {
+      const label = s.querySelector(':scope > [slot="label"]') as HTMLElement;
+      const shown = s.shadowRoot!.querySelector('[part~="label"]')!.getBoundingClientRect();
+      const answer = s.shadowRoot!.querySelector('[part~="container"]')!.getBoundingClientRect();
+      return { text: label.textContent!.trim(), cut: label.scrollWidth > label.clientWidth, gap: answer.top - shown.bottom };
+    }),
+  );
+  expect(boxes.map((b) => b.text)).toEqual(
+    expect.arrayContaining([
+      'Does the WASH Committee / village know the yield of the water source?',
+      'What is the distance from village to the main water supply source?',
+    ]),
+  );
+  for (const b of boxes) {
+    expect(b.cut, b.text).toBe(false);
+    expect(b.gap, b.text).toBeGreaterThanOrEqual(-1);
+  }
+});
+
 test('/source: "Set location" fills both coordinates from the browser position, over typed ones', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 16.8409, longitude: 96.1735 });

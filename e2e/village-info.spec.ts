@@ -1,12 +1,30 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { readStore, resetService, signedIn } from './support';
+import { readStore, seedStore, signedIn } from './support';
 
 // The village information form on the township's downloaded demo data.
 const TANK = 'tools/dev-service/photos/water_tank.png';
 const PUMP = 'tools/dev-service/photos/hand_pump.png';
 const NO_IMAGE = '/assets/imgs/no-image.svg';
 const FIX = { latitude: 20.1533, longitude: 94.9311 };
+
+/**
+ * A village of the demo tract "Kan Pyin" that only this run knows: its record
+ * and upload meet no other test's, whatever the service holds or forgets. It
+ * carries no township code, so that its uploaded record stays out of the
+ * township's later downloads, which other tests compare with the demo data.
+ */
+const run = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+const NEW_VILLAGE = {
+  village_code: `e2e_${run}`,
+  vt_code: 'MMR009001001',
+  sr_code: 'MMR009',
+  district_code: 'MMR009D001',
+  village_name_eng: `Htan Ta Pin ${run}`,
+  village_name_mya: `ထန်းတပင် ${run}`,
+  name: { en: `Htan Ta Pin ${run}`, my: `ထန်းတပင် ${run}` },
+};
+const KEY = NEW_VILLAGE.village_code;
 
 /** Signs in and downloads the township's data through the settings screen. */
 async function downloaded(page: Page): Promise<void> {
@@ -68,12 +86,12 @@ async function pickPhoto(page: Page, trigger: () => Promise<void>, file: string)
 }
 
 test.describe('village information', () => {
-  test('a village without a record: position, counts, schools, photos, both saves, reopened and uploaded', async ({ page, context, request }) => {
+  test('a village without a record: position, counts, schools, photos, both saves, reopened and uploaded', async ({ page, context }) => {
     test.setTimeout(180_000);
-    await resetService(request);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(FIX);
     await downloaded(page);
+    await seedStore(page, 'villages', 'village_code', [NEW_VILLAGE]);
     await page.goto('/village-info');
 
     await expect(form(page).locator('ion-title')).toHaveText('Village Information');
@@ -82,7 +100,7 @@ test.describe('village information', () => {
     await expect(form(page).getByRole('button', { name: 'Save for later' })).toBeVisible();
     await expect(form(page).getByRole('button', { name: 'Save and Finish' })).toBeVisible();
 
-    await pickVillage(page, 'Kan Pyin', 'Htan Ta Pin');
+    await pickVillage(page, 'Kan Pyin', NEW_VILLAGE.name.en);
     for (const name of ['shallow_tube_well_photo', 'deep_tube_well_photo', 'other_self_supply_photo']) {
       await expect(photo(page, name)).toHaveAttribute('src', NO_IMAGE);
     }
@@ -186,10 +204,12 @@ test.describe('village information', () => {
     // save for later: a draft, no task
     await form(page).getByRole('button', { name: 'Save for later' }).click();
     await expectToast(page, 'Successfully Saved');
-    const draft = (await readStore(page, 'villages_info'))['154003'];
+    const draft = (await readStore(page, 'villages_info'))[KEY];
     expect(draft).toMatchObject({
-      village_code: '154003',
+      village_code: KEY,
       vt_code: 'MMR009001001',
+      sr_code: 'MMR009',
+      district_code: 'MMR009D001',
       status: 'temp',
       households: 120,
       population: 560,
@@ -207,49 +227,53 @@ test.describe('village information', () => {
     });
     expect(draft.schools.map((s: { status?: string }) => s.status ?? '')).toEqual(['', 'delete', '']);
     expect(draft.shallow_tube_well_photo).toMatch(/^data:image\/jpeg;base64,/);
-    expect((await readStore(page, 'tasks'))['154003']).toBeUndefined();
+    expect((await readStore(page, 'tasks'))[KEY]).toBeUndefined();
 
     // entering again restores the choice and the draft
     await page.goto('/home');
     await page.goto('/village-info');
     await expect(form(page).locator('ion-select.vt-select')).toContainText('Kan Pyin');
-    await expect(form(page).locator('ion-select.village-select')).toContainText('Htan Ta Pin');
+    await expect(form(page).locator('ion-select.village-select')).toContainText(NEW_VILLAGE.name.en);
     await expect(field(page, 'households')).toHaveValue('120');
     await expect(schoolRows(page)).toHaveCount(2);
 
     await form(page).getByRole('button', { name: 'Save and Finish' }).click();
     await expectToast(page, 'Successfully Saved');
-    expect((await readStore(page, 'villages_info'))['154003'].status).toBe('offline');
-    expect((await readStore(page, 'tasks'))['154003']).toMatchObject({
+    expect((await readStore(page, 'villages_info'))[KEY].status).toBe('offline');
+    expect((await readStore(page, 'tasks'))[KEY]).toEqual({
       table: 'villages_info',
       column: 'village_code',
-      key: '154003',
+      key: KEY,
       status: 'offline',
-      name: { en: 'Htan Ta Pin' },
+      name: NEW_VILLAGE.name,
     });
 
     // the task screen reopens it without a tap on the choices, then uploads it
     await page.goto('/tasks');
-    const row = page.locator('app-tasks ion-list[data-table="villages_info"] ion-item[data-key="154003"]');
+    const row = page.locator(`app-tasks ion-list[data-table="villages_info"] ion-item[data-key="${KEY}"]`);
     await row.locator('.task-edit').click();
     await expect(page).toHaveURL(/\/village-info$/);
-    await expect(form(page).locator('ion-select.village-select')).toContainText('Htan Ta Pin');
+    await expect(form(page).locator('ion-select.vt-select')).toContainText('Kan Pyin');
+    await expect(form(page).locator('ion-select.village-select')).toContainText(NEW_VILLAGE.name.en);
     await expect(field(page, 'population')).toHaveValue('560');
     await page.goto('/tasks');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // a queued entry comes ticked
     await expect(row.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+    // The upload is read as the app sent it: the service's list of posts is
+    // shared with tests that may reset it meanwhile.
+    const upload = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/rest\/api\/vinfos\/$/.test(new URL(r.url()).pathname) && r.postDataJSON()?.village_code === KEY,
+    );
     await page.locator('app-tasks ion-button.upload').click();
-    await expect.poll(async () => (await readStore(page, 'tasks'))['154003']?.status, { timeout: 20_000 }).toBe('Pending');
-
-    const posted = await (await request.get('/__control/posted')).json();
-    const rows: Array<{ table: string; key: string; record: Record<string, any> }> = Array.isArray(posted) ? posted : (posted.rows ?? posted.posted);
-    const sent = rows.find((p) => p.table === 'villages_info' && String(p.key) === '154003');
-    expect(sent).toBeTruthy();
-    expect(sent!.record['schools']).toHaveLength(3);
-    expect(sent!.record['schools'][1].status).toBe('delete');
-    expect(sent!.record['shallow_tube_well_photo']).toMatch(/^data:image\/jpeg;base64,/);
-    expect(sent!.record['status']).toBe('Pending');
+    const sent: Record<string, any> = (await upload).postDataJSON();
+    await expect.poll(async () => (await readStore(page, 'tasks'))[KEY]?.status, { timeout: 20_000 }).toBe('Pending');
+    expect(sent).toMatchObject({ village_code: KEY, vt_code: 'MMR009001001', households: 120, number_of_schools: 3, status: 'Pending' });
+    expect(sent['schools']).toHaveLength(3);
+    expect(sent['schools'][1].status).toBe('delete');
+    expect(sent['shallow_tube_well_photo']).toMatch(/^data:image\/jpeg;base64,/);
+    expect(sent['deep_tube_well_photo']).toBe(NO_IMAGE);
+    expect((await readStore(page, 'villages_info'))[KEY].status).toBe('Pending');
   });
 
   test('a downloaded record shows its service photos and schools; a refused position says so', async ({ page, context }) => {

@@ -95,6 +95,21 @@ test.describe('water-supply list', () => {
     expect(tasks['wp_1700000000020']).toMatchObject({ table: 'water_supply', status: 'delete', name: { en: 'Old tap', my: 'Old tap' } });
   });
 
+  test('a restored tract and village are shown in the language chosen afterwards', async ({ page }) => {
+    await page.goto('/ws-list');
+    await choose(page, page.locator('ion-select.vt-select'), 'Kan Pyin');
+    await choose(page, page.locator('ion-select.village-select'), 'Ywar Thit');
+    await settled(page);
+    await page.goto('/home');
+    await page.goto('/ws-list');
+    await settled(page);
+    await expect(page.locator('ion-select.village-select')).toContainText('Ywar Thit');
+    await choose(page, page.locator('app-ws-list ion-select.language-select'), 'မြန်မာ');
+    await expect(page.locator('ion-select.vt-select')).toContainText('ကံပြင်');
+    await expect(page.locator('ion-select.village-select')).toContainText('ရွာသစ်');
+    await expect(page.locator('app-ws-list ion-title')).toHaveText('ရေပေးဝေရေးစနစ်/ရေရရှိရာနေရာ စာရင်း');
+  });
+
   test('switches the labels to Myanmar and keeps the fixed texts English', async ({ page }) => {
     await page.goto('/ws-list');
     await choose(page, page.locator('app-ws-list ion-select.language-select'), 'မြန်မာ');

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { IDBPDatabase, openDB } from 'idb';
+import { IDBPDatabase, openDB, unwrap } from 'idb';
 
 import { DB_NAME, DB_VERSION, STORE_NAMES, StoreName } from './db-stores';
 import { isPlainObject, readJson, readText, removeKey, writeJson, writeText } from './web-store';
@@ -38,6 +38,9 @@ export class DbService {
 
   constructor() {
     this.loadDefault();
+    // Opened at once rather than on first use: the first download after sign-in
+    // should not wait for it.
+    this.db().catch((err) => console.error('local database cannot be opened', err instanceof Error ? err.name : ''));
     // Ask the browser not to evict the database under storage pressure: it holds
     // work that exists nowhere else until it is uploaded.
     void globalThis.navigator?.storage?.persist?.().catch(() => false);
@@ -90,40 +93,162 @@ export class DbService {
     await db.delete(store, String(key));
   }
 
+  /** Reads several keys of one store in one transaction: the records in the order asked, null where absent. */
+  async getItems<T = any>(store: StoreName, keys: readonly unknown[]): Promise<Array<T | null>> {
+    if (keys.length === 0) {
+      return [];
+    }
+    const db = await this.db();
+    const tx = db.transaction(store, 'readonly');
+    const [values] = await Promise.all([Promise.all(keys.map((k) => tx.store.get(String(k)))), tx.done]);
+    return values.map((v) => (v ?? null) as T | null);
+  }
+
+  /**
+   * Writes several records, of one or more stores, in one transaction and in
+   * list order; completes once all are committed. When one write fails none
+   * is kept.
+   */
+  async setItems(writes: ReadonlyArray<{ store: StoreName; key: unknown; record: unknown }>): Promise<void> {
+    if (writes.length === 0) {
+      return;
+    }
+    const db = await this.db();
+    const stores = [...new Set(writes.map((w) => w.store))];
+    const tx = db.transaction(stores, 'readwrite');
+    try {
+      await Promise.all([...writes.map((w) => tx.objectStore(w.store).put(w.record, String(w.key))), tx.done]);
+    } catch (err) {
+      // A record that cannot be stored throws before the others commit: drop them all.
+      try {
+        tx.abort();
+      } catch {
+        // already aborted by the failed write
+      }
+      void tx.done.catch(() => undefined);
+      throw err;
+    }
+  }
+
   /**
    * Stores each record of the list under the text of its key field, in one
    * transaction. True once every write is committed; false (logged) when the
-   * list is missing or empty or the transaction failed. A row without its key
-   * is skipped and logged.
+   * list is missing or empty, holds no row with a key, or a write failed, in
+   * which case nothing of the list is written. A row without its key is skipped
+   * and logged. Two rows with one key: the later one stays.
+   *
+   * `keep`, when given, is asked about every record the store already holds
+   * under a key of the list; when it answers true the phone's record stays and
+   * the row is not written (work not yet uploaded survives a download).
+   * `heldKeys`, the store's keys as the caller read them beforehand (`getKeys`,
+   * e.g. while the rows were still downloading), saves reading them here first;
+   * a caller passes it only when nothing else writes the store in between.
    */
-  async saveArray(store: StoreName, keyField: string, list: unknown[] | null | undefined): Promise<boolean> {
+  async saveArray(
+    store: StoreName,
+    keyField: string,
+    list: unknown[] | null | undefined,
+    keep?: (phoneRecord: any, key: string) => boolean,
+    heldKeys?: ReadonlySet<string>,
+  ): Promise<boolean> {
     if (!Array.isArray(list) || list.length === 0) {
       console.warn('saveArray: nothing to store in', store);
       return false;
     }
+    const rows: Array<[string, unknown]> = [];
+    for (const row of list) {
+      const value = isPlainObject(row) ? row[keyField] : undefined;
+      if (value !== undefined && value !== null && value !== '') {
+        rows.push([String(value), row]);
+      }
+    }
+    if (rows.length < list.length) {
+      console.warn(`saveArray: ${list.length - rows.length} row(s) of ${store} without ${keyField} skipped`);
+    }
+    if (rows.length === 0) {
+      return false;
+    }
+    let raw: IDBDatabase;
     try {
-      const db = await this.db();
-      const tx = db.transaction(store, 'readwrite');
-      const os = tx.objectStore(store);
-      let skipped = 0;
-      const writes: Promise<unknown>[] = [];
-      for (const row of list) {
-        const key = isPlainObject(row) ? row[keyField] : undefined;
-        if (key === undefined || key === null || key === '') {
-          skipped++;
-          continue;
-        }
-        writes.push(os.put(row, String(key)));
-      }
-      if (skipped) {
-        console.warn(`saveArray: ${skipped} row(s) of ${store} without ${keyField} skipped`);
-      }
-      await Promise.all([...writes, tx.done]);
-      return true;
+      raw = unwrap(await this.db());
     } catch (err) {
       console.error('saveArray failed for', store, err instanceof Error ? err.name : '');
       return false;
     }
+    // Plain requests without a listener each: a township is thousands of rows,
+    // and only the transaction's end needs to reach the page.
+    return new Promise<boolean>((resolve) => {
+      let tx: IDBTransaction;
+      let kept = 0;
+      let failure: unknown = null;
+      const fail = (err: unknown) => {
+        failure ??= err;
+        try {
+          tx.abort();
+        } catch {
+          // already ending
+        }
+      };
+      try {
+        tx = raw.transaction(store, 'readwrite');
+      } catch (err) {
+        console.error('saveArray failed for', store, err instanceof Error ? err.name : '');
+        resolve(false);
+        return;
+      }
+      tx.oncomplete = () => {
+        if (kept) {
+          console.info(`saveArray: ${kept} record(s) of ${store} not yet uploaded kept`);
+        }
+        resolve(true);
+      };
+      tx.onabort = () => {
+        const err = failure ?? tx.error;
+        console.error('saveArray failed for', store, err instanceof Error || err instanceof DOMException ? err.name : '');
+        resolve(false);
+      };
+      const os = tx.objectStore(store);
+      const writeAll = (held: ReadonlySet<string> | null) => {
+        try {
+          for (const [key, row] of rows) {
+            if (held?.has(key) && keep) {
+              // Only keys the store already holds need their record read.
+              const read = os.get(key);
+              read.onsuccess = () => {
+                try {
+                  if (read.result !== undefined && keep(read.result, key)) {
+                    kept++;
+                  } else {
+                    os.put(row, key);
+                  }
+                } catch (err) {
+                  fail(err);
+                }
+              };
+            } else {
+              os.put(row, key);
+            }
+          }
+        } catch (err) {
+          // A row that cannot be stored (not cloneable): the list is stored whole or not at all.
+          fail(err);
+        }
+      };
+      if (keep && heldKeys) {
+        writeAll(heldKeys);
+      } else if (keep) {
+        const keys = os.getAllKeys();
+        keys.onsuccess = () => writeAll(new Set(keys.result.map((k) => String(k))));
+      } else {
+        writeAll(null);
+      }
+    });
+  }
+
+  /** The keys a store holds, as text. */
+  async getKeys(store: StoreName): Promise<Set<string>> {
+    const db = await this.db();
+    return new Set((await db.getAllKeys(store)).map((k) => String(k)));
   }
 
   /** Visits every record of the store with its key, then completes. */
@@ -134,6 +259,32 @@ export class DbService {
     for (let i = 0; i < keys.length; i++) {
       visitor(values[i] as T, String(keys[i]));
     }
+  }
+
+  /**
+   * The records of a store that `keep` accepts, in key order. The store is read
+   * in slices, so that only the kept records stay in memory: a store of photo-laden
+   * records never has to fit whole.
+   */
+  async filterItems<T = any>(store: StoreName, keep: (record: T, key: string) => boolean, slice = 50): Promise<T[]> {
+    const db = await this.db();
+    const tx = db.transaction(store, 'readonly');
+    const out: T[] = [];
+    let range: IDBKeyRange | undefined;
+    for (;;) {
+      const [keys, values] = await Promise.all([tx.store.getAllKeys(range, slice), tx.store.getAll(range, slice)]);
+      for (let i = 0; i < keys.length; i++) {
+        if (keep(values[i] as T, String(keys[i]))) {
+          out.push(values[i] as T);
+        }
+      }
+      if (keys.length < slice) {
+        break;
+      }
+      range = IDBKeyRange.lowerBound(keys[keys.length - 1], true);
+    }
+    await tx.done;
+    return out;
   }
 
   /** All records of a store, in the store's key order. */

@@ -58,6 +58,9 @@ export class NativeService {
       translucent: true,
       cssClass: 'custom-class custom-loading',
       duration: LOADING_CEILING_MS,
+      // It comes and goes at once: it only holds taps off while work runs, and
+      // a fade in and out would add to every wait (sign-in has two in a row).
+      animated: false,
     });
     this.myLoading = loading;
     await loading.present();

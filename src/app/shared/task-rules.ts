@@ -77,18 +77,45 @@ export function isAwaitingReview(entry: TaskEntry): boolean {
   return entry.status === STATUS.pending;
 }
 
+/** Web-storage key of the water-supply drafts: a JSON list of codes saved for later. */
+export const WS_DRAFTS_KEY = 'wsDrafts';
+
+/** The codes of a stored draft list, as text; anything but a list counts as none. */
+export function draftCodes(stored: unknown): Set<string> {
+  if (!Array.isArray(stored)) {
+    return new Set();
+  }
+  return new Set(stored.filter((c) => c !== null && c !== undefined && c !== '').map((c) => String(c)));
+}
+
+const KEPT_ENTRY_STATUS: readonly string[] = [STATUS.offline, STATUS.rejected, STATUS.delete];
+const KEPT_RECORD_STATUS: readonly string[] = [STATUS.temp, STATUS.offline, STATUS.delete];
+
 /**
- * Work on the phone that a download must not overwrite: a record whose entry is
- * still queued, rejected or deleted on the phone, or whose own status says so.
+ * Work on the phone that a download must not overwrite: the phone's record of a
+ * store whose task entry (same table) is still queued, rejected or deleted on the
+ * phone, whose own status says it was saved for later, queued or deleted, or a
+ * water supply saved as a draft (its code in `wsDrafts`). When the phone holds no
+ * record there is nothing to keep, whatever the entry says.
  */
 export function isUnsentWork(
-  table: TaskTable,
-  record: { status?: unknown } | null | undefined,
+  table: StoreName,
+  record: { status?: unknown; [field: string]: unknown } | null | undefined,
   entry: TaskEntry | null | undefined,
+  wsDrafts?: ReadonlySet<string>,
 ): boolean {
-  if (entry && entry.table === table && (entry.status === STATUS.offline || entry.status === STATUS.rejected || entry.status === STATUS.delete)) {
+  if (!record || typeof record !== 'object') {
+    return false;
+  }
+  if (entry && entry.table === table && KEPT_ENTRY_STATUS.includes(String(entry.status))) {
     return true;
   }
-  const s = record?.status;
-  return s === STATUS.temp || s === STATUS.offline || s === STATUS.delete;
+  if (typeof record.status === 'string' && KEPT_RECORD_STATUS.includes(record.status)) {
+    return true;
+  }
+  if (table === 'water_supply' && wsDrafts) {
+    const code = record['water_supply_code'];
+    return code !== undefined && code !== null && wsDrafts.has(String(code));
+  }
+  return false;
 }

@@ -19,6 +19,7 @@ import { TratementPage } from '../tratement/tratement.page';
 import { ComponentEditorBase } from './component-editor.base';
 import { lastYear, PHOTO_PLACEHOLDER } from './component-editor.rules';
 import { ComponentRecord } from './component-records';
+import { questionLabel } from './editor-testing';
 import { YearSelectComponent } from '../../shared/form-kit/year-select.component';
 
 interface EditorCase {
@@ -385,7 +386,7 @@ describe('the label tables', () => {
   it.each(CASES)('$name: in Myanmar no English label of a question shows', (c) => {
     const fixture = open<ComponentEditorBase<ComponentRecord>>(c, { obj: { ...c.stub }, language: 'my' });
     const shownLabels = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-select, ion-input'))
-      .map((n) => (n as unknown as Record<string, unknown>)['label'])
+      .map((n) => questionLabel(n))
       .filter((l): l is string => typeof l === 'string' && l !== '' && l !== 'Latitude' && l !== 'Longitude');
     expect(shownLabels.length).toBeGreaterThan(0);
     for (const l of shownLabels) {
@@ -397,7 +398,7 @@ describe('the label tables', () => {
 /** Answers the way the toolkit reports them: the element's value, then its event. */
 function answer(fixture: ComponentFixture<unknown>, tag: 'ion-select' | 'ion-input', label: string, value: string): void {
   const node = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(tag)).find(
-    (n) => (n as unknown as Record<string, unknown>)['label'] === label,
+    (n) => questionLabel(n) === label,
   );
   if (!node) {
     throw new Error(`no ${tag} "${label}"`);

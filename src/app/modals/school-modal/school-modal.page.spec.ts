@@ -114,7 +114,8 @@ describe('the school editor', () => {
   });
 
   it('reached by its route with nothing handed in, its buttons go back', async () => {
-    const fixture = open({ school: undefined as unknown as SchoolRecord });
+    // as the router creates it: no inputs at all
+    const fixture = open({});
     button(fixture, 'Cancle').click();
     await fixture.whenStable();
     expect(backs).toBe(1);

@@ -20,7 +20,8 @@ import { schoolProblem } from './school-modal.rules';
   standalone: false,
 })
 export class SchoolModal implements OnInit {
-  @Input() school: SchoolRecord = {};
+  /** Handed in by the opener; left unset when the component is reached by its route. */
+  @Input() school!: SchoolRecord;
   /** The opener's language, fixed for the dialog's life. */
   @Input() language: Language | string = 'en';
 

@@ -7,6 +7,7 @@ import { fakeDevice } from '../../services/device/device-testing';
 import { NativeService } from '../../services/native.service';
 import { PHOTO_PLACEHOLDER } from '../component-editor/component-editor.rules';
 import { SourceRecord } from '../component-editor/component-records';
+import { questionLabel } from '../component-editor/editor-testing';
 import { SourcePageModule } from './source.module';
 import { SourcePage } from './source.page';
 import { GIS_FAILURE } from './source.rules';
@@ -48,7 +49,7 @@ function el(): HTMLElement {
 
 /** Picks a value the way the toolkit reports it: the element's value, then its change event. */
 function choose(label: string, value: string): void {
-  const select = Array.from(el().querySelectorAll('ion-select')).find((s) => prop(s, 'label') === label);
+  const select = Array.from(el().querySelectorAll('ion-select')).find((s) => questionLabel(s) === label);
   if (!select) {
     throw new Error(`no select "${label}"`);
   }
@@ -65,7 +66,7 @@ function prop(node: Element, name: string): string | undefined {
 
 function labels(): string[] {
   return Array.from(el().querySelectorAll('ion-select, ion-input'))
-    .map((n) => prop(n, 'label') ?? prop(n, 'placeholder') ?? '')
+    .map((n) => questionLabel(n) ?? prop(n, 'placeholder') ?? '')
     .filter((l) => l !== '');
 }
 

@@ -13,7 +13,7 @@ import { GIS_FAILURE, sourceShown, SourceShown } from './source.rules';
 @Component({
   selector: 'app-source',
   templateUrl: './source.page.html',
-  styleUrls: ['./source.page.scss'],
+  styleUrls: ['../component-editor/editor-page.scss', './source.page.scss'],
   standalone: false,
 })
 export class SourcePage extends ComponentEditorBase<SourceRecord> {

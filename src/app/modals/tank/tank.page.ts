@@ -12,7 +12,7 @@ import { TANK_LANGUAGES } from './tank.languages';
 @Component({
   selector: 'app-tank',
   templateUrl: './tank.page.html',
-  styleUrls: ['./tank.page.scss'],
+  styleUrls: ['../component-editor/editor-page.scss', './tank.page.scss'],
   standalone: false,
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {

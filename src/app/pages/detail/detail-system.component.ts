@@ -21,7 +21,7 @@ export const CONSTRUCTION_YEAR_LAST = 2026;
           <ion-label class="ion-text-wrap question-label">{{ page.t('wsp_info_technology_type') }}</ion-label>
           <ion-note class="ion-text-wrap note">{{ page.t('wsp_info_technology_type.note') }}</ion-note>
         <ion-select
-          class="tech-type"
+          class="tech-type ion-text-wrap"
           [attr.aria-label]="page.t('wsp_info_technology_type')"
           interface="alert"
           [(ngModel)]="page.currentWs.wsp_info_technology_type"
@@ -91,7 +91,7 @@ export const CONSTRUCTION_YEAR_LAST = 2026;
         <div class="question">
           <ion-label class="ion-text-wrap question-label">{{ page.t('wsp_average_distance') }}</ion-label>
         <ion-select
-          class="distance"
+          class="distance ion-text-wrap"
           [attr.aria-label]="page.t('wsp_average_distance')"
           interface="alert"
           [(ngModel)]="page.currentWs.wsp_average_distance"

@@ -221,6 +221,13 @@ describe('DetailPage', () => {
     expect(h.page.currentWs.wsp_info_technology_type).toBe('');
   });
 
+  it('main type "c" on a record without a technology type adds no field', () => {
+    const h = harness();
+    open(h, record({ wsp_main_type: 'c' }));
+    h.page.mtOnChange();
+    expect('wsp_info_technology_type' in h.page.currentWs).toBe(false);
+  });
+
   it('takes a position, and keeps the old one when the fix fails', async () => {
     const h = harness();
     open(h, record({ water_supply_lat: 0, water_supply_long: 0 }));

@@ -195,7 +195,12 @@ export class DetailPage implements OnDestroy {
   }
 
   mtOnChange(): void {
-    this.currentWs.wsp_info_technology_type = technologyAfterMainType(this.currentWs.wsp_main_type, this.currentWs.wsp_info_technology_type);
+    const before = this.currentWs.wsp_info_technology_type;
+    const after = technologyAfterMainType(this.currentWs.wsp_main_type, before);
+    // An unchanged answer is left alone: a record without one must not gain the field.
+    if (after !== before) {
+      this.currentWs.wsp_info_technology_type = after;
+    }
   }
 
   async setLocation(): Promise<void> {

@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { AuthenticationService } from '../../services/authentication.service';
+import { CurrentUser } from '../../services/current-user';
+import { DbService, Language } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { label, LanguageTable } from '../../shared/language-table';
+import { ReferenceDownload } from '../../shared/reference-download';
+import { languageOptions, loginLanguages } from './login.languages';
+import { ERROR_LINE_CLEARED, ERROR_LINE_MS, errorLine, eyeIcon, isFilled, LOGIN_TEXT, LoginForm } from './login.rules';
 
 @Component({
   selector: 'app-login',
@@ -6,4 +16,134 @@ import { Component } from '@angular/core';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, OnDestroy {
+  readonly languages: LanguageTable = loginLanguages;
+  readonly languageOptions = languageOptions;
+  language: Language = 'en';
+  email = '';
+  password = '';
+  isShowPassword = false;
+  error = '';
+  user: CurrentUser | false = false;
+
+  /** A second tap before the indicator covers the screen must not sign in twice. */
+  private signingIn = false;
+  private errorTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly nav: NavController,
+    private readonly auth: AuthenticationService,
+    private readonly db: DbService,
+    private readonly native: NativeService,
+    readonly download: ReferenceDownload,
+  ) {}
+
+  /** The count-down of the first download. */
+  get count(): number {
+    return this.download.count;
+  }
+
+  get errorText(): string {
+    return errorLine(this.error);
+  }
+
+  get eyeIcon(): string {
+    return eyeIcon(this.isShowPassword);
+  }
+
+  get canSubmit(): boolean {
+    return isFilled({ email: this.email, password: this.password });
+  }
+
+  label(key: string): string {
+    return label(this.languages, key, this.language);
+  }
+
+  ngOnInit(): void {
+    if (this.auth.currentUserValue) {
+      void this.nav.navigateRoot('/');
+    }
+    this.db.loadDefault();
+    this.language = this.db.language;
+  }
+
+  ionViewWillEnter(): void {
+    this.language = this.db.language;
+    // Wakes the positioning up; the answer itself is not needed here.
+    this.native.getCurrentPosition().catch((err) => console.log('Error getting location', err instanceof Error ? err.message : String(err)));
+  }
+
+  ngOnDestroy(): void {
+    if (this.errorTimer) {
+      clearTimeout(this.errorTimer);
+    }
+  }
+
+  languageOnChange(): void {
+    if (this.language !== this.db.language) {
+      this.db.setLanguage(this.language);
+    }
+  }
+
+  togglePasswordFieldType(): void {
+    this.isShowPassword = !this.isShowPassword;
+  }
+
+  async login(form: LoginForm): Promise<void> {
+    if (!isFilled(form)) {
+      this.native.presentToast(LOGIN_TEXT.fillRequired);
+      return;
+    }
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    try {
+      await this.native.startLoading(LOGIN_TEXT.wait);
+      let user: CurrentUser | false;
+      try {
+        user = await this.auth.login(form.email as string, form.password as string);
+      } catch {
+        this.native.presentToast(LOGIN_TEXT.cantConnect);
+        this.showError(LOGIN_TEXT.cantConnect);
+        await this.native.endLoading();
+        return;
+      }
+      if (!user) {
+        this.native.presentToast(LOGIN_TEXT.refusedToast);
+        this.showError(LOGIN_TEXT.refusedLine);
+        await this.native.endLoading();
+        return;
+      }
+      this.user = user;
+      await this.loginSuccess();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async loginSuccess(): Promise<void> {
+    this.native.presentToast(LOGIN_TEXT.success);
+    const user = this.user as CurrentUser;
+    // The download asks for its indicator first; this closes the sign-in one,
+    // which still holds the slot until the new one has been created.
+    const run = this.download.start(user.township_code, LOGIN_TEXT.downloading);
+    void this.native.endLoading();
+    const result = await run;
+    // A failed download leaves the user signed in and here, free to tap again.
+    if (result.ended === 'complete') {
+      await this.nav.navigateRoot('/');
+    }
+  }
+
+  private showError(text: string): void {
+    this.error = text;
+    if (this.errorTimer) {
+      clearTimeout(this.errorTimer);
+    }
+    this.errorTimer = setTimeout(() => {
+      this.error = ERROR_LINE_CLEARED;
+      this.errorTimer = null;
+    }, ERROR_LINE_MS);
+  }
+}

@@ -671,6 +671,30 @@ describe('photos', () => {
     expect(page.detail?.deep_tube_well_photo).toBe(NO_IMAGE);
   });
 
+  it('a tap while the record is still loading picks at once, and the picture stays on the new record', async () => {
+    put('vts', [VT1, VT2]);
+    const page = makePage();
+    await page.ionViewWillEnter();
+    await page.chooseVt(VT1 as never);
+    const visit = db.iterateItems.bind(db);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    vi.spyOn(db, 'iterateItems').mockImplementation(async (store, visitor) => {
+      if (store === 'villages_info') {
+        await held;
+      }
+      return visit(store, visitor);
+    });
+    const choosing = page.chooseVillage(V2 as never);
+    expect(page.detail).toEqual({});
+    await page.addEditPhoto('deep_tube_well_photo');
+    expect(alerts.shown).toEqual([]);
+    expect(native.picks).toEqual([false]);
+    release();
+    await choosing;
+    expect(page.detail).toMatchObject({ village_code: 'V2', deep_tube_well_photo: 'data:image/jpeg;base64,QUJD', shallow_tube_well_photo: NO_IMAGE });
+  });
+
   it('"Edit Photo" replaces the picture from the library', async () => {
     const page = await onRecord();
     native.pic = async () => 'WFla';

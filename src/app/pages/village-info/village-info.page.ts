@@ -335,7 +335,9 @@ export class VillageInfoPage {
     if (!this.detail) {
       return;
     }
-    if (this.detail[field] === NO_IMAGE) {
+    // A field not yet filled (the record still loading, or a value that is no
+    // picture) shows the placeholder, and a tap on it picks a photo like one.
+    if (this.photoOf(field) === NO_IMAGE) {
       await this.addImage(field);
       return;
     }

@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+
+import { AppComponent } from './app.component';
+import { fakeDevice } from './services/device/device-testing';
+
+describe('AppComponent start-up', () => {
+  function start(native: boolean) {
+    const device = fakeDevice();
+    device.appInfo.native = native;
+    let ready!: () => void;
+    const platform = { ready: () => new Promise<string>((r) => (ready = () => r('dom'))) };
+    TestBed.configureTestingModule({ providers: [...device.providers, { provide: Platform, useValue: platform }] });
+    TestBed.runInInjectionContext(() => new AppComponent(TestBed.inject(Platform), device.splash, device.statusBar, device.appInfo));
+    return { device, ready: () => ready() };
+  }
+
+  it('hides the splash screen only after the platform is ready, and styles the status bar in the installed app', async () => {
+    const { device, ready } = start(true);
+    await Promise.resolve();
+    expect(device.splash.hidden).toBe(0);
+    expect(device.statusBar.calls).toBe(0);
+    ready();
+    await vi.waitFor(() => expect(device.splash.hidden).toBe(1));
+    expect(device.statusBar.calls).toBe(1);
+  });
+
+  it('leaves the status bar alone in a browser', async () => {
+    const { device, ready } = start(false);
+    ready();
+    await vi.waitFor(() => expect(device.splash.hidden).toBe(1));
+    expect(device.statusBar.calls).toBe(0);
+  });
+});

@@ -1,0 +1,113 @@
+import { DownloadResult } from '../../shared/reference-download';
+import { LoginPage } from './login.page';
+import { LOGIN_TEXT } from './login.rules';
+
+/** The sign-in screen's handlers against doubles of the services it calls. */
+function setup(opts: { stored?: object | null; login?: () => Promise<unknown>; ended?: DownloadResult['ended'] } = {}) {
+  const calls: string[] = [];
+  const nav = { navigateRoot: vi.fn(async (url: string) => void calls.push(`root:${url}`)) };
+  const auth = {
+    currentUserValue: opts.stored ?? null,
+    login: vi.fn(opts.login ?? (async () => ({ user_id: 7, township_code: 'MMR009001', token: 'x'.repeat(20) }))),
+  };
+  const db = { language: 'en', loadDefault: vi.fn(), setLanguage: vi.fn((l: string) => (db.language = l)) };
+  const native = {
+    startLoading: vi.fn(async (m: string) => void calls.push(`start:${m}`)),
+    endLoading: vi.fn(async () => void calls.push('end')),
+    presentToast: vi.fn((m: string) => void calls.push(`toast:${m}`)),
+    getCurrentPosition: vi.fn(async () => ({ coords: { latitude: 1, longitude: 2 }, timestamp: 0 })),
+  };
+  const download = {
+    count: 0,
+    start: vi.fn((code: unknown, text: string) => {
+      calls.push(`download:${String(code)}:${text}`);
+      return Promise.resolve({ ended: opts.ended ?? 'complete', failed: [], saved: {} } as DownloadResult);
+    }),
+  };
+  const page = new LoginPage(nav as any, auth as any, db as any, native as any, download as any);
+  return { page, nav, auth, db, native, download, calls };
+}
+
+describe('LoginPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('goes straight on to the home screen when a user is stored', () => {
+    const { page, nav, db } = setup({ stored: { user_id: 1 } });
+    page.ngOnInit();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+    expect(db.loadDefault).toHaveBeenCalled();
+  });
+
+  it('stays when nobody is stored, and asks for one position fix on entry whose failure is only logged', async () => {
+    const { page, nav, native } = setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    native.getCurrentPosition.mockRejectedValueOnce(new Error('denied'));
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Error getting location', 'denied'));
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('refuses an incomplete form without a request', async () => {
+    const { page, auth, calls } = setup();
+    await page.login({ email: 'magway', password: '' });
+    expect(auth.login).not.toHaveBeenCalled();
+    expect(calls).toEqual([`toast:${LOGIN_TEXT.fillRequired}`]);
+  });
+
+  it('signs in, closes the sign-in indicator as the download asks for its own, and goes home once it is complete', async () => {
+    const { page, auth, calls } = setup();
+    await page.login({ email: 'magway', password: 'Magway-demo-2024' });
+    expect(auth.login).toHaveBeenCalledWith('magway', 'Magway-demo-2024');
+    expect(calls).toEqual([
+      `start:${LOGIN_TEXT.wait}`,
+      `toast:${LOGIN_TEXT.success}`,
+      `download:MMR009001:${LOGIN_TEXT.downloading}`,
+      'end',
+      'root:/',
+    ]);
+    expect(page.user).toMatchObject({ user_id: 7 });
+  });
+
+  it('stays on the screen when the download did not complete', async () => {
+    const { page, nav } = setup({ ended: 'failed' });
+    await page.login({ email: 'magway', password: 'pw' });
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  const refused = async (): Promise<unknown> => false;
+  const failed = async (): Promise<unknown> => Promise.reject(new Error('no reply'));
+  it.each([
+    ['refused', refused, LOGIN_TEXT.refusedToast, LOGIN_TEXT.refusedLine],
+    ['failed', failed, LOGIN_TEXT.cantConnect, LOGIN_TEXT.cantConnect],
+  ])('a %s sign-in shows its message and its error line for 3,000 ms', async (_case, login, toast, line) => {
+    vi.useFakeTimers();
+    const { page, calls, download } = setup({ login });
+    await page.login({ email: 'magway', password: 'wrong' });
+    expect(calls).toEqual([`start:${LOGIN_TEXT.wait}`, `toast:${toast}`, 'end']);
+    expect(page.error).toBe(line);
+    expect(page.errorText).toBe(` \u00a0 ${line}`);
+    vi.advanceTimersByTime(2999);
+    expect(page.error).toBe(line);
+    vi.advanceTimersByTime(1);
+    expect(page.error).toBe(' ');
+    expect(download.start).not.toHaveBeenCalled();
+  });
+
+  it('changes the language only when it differs, and flips the eye without touching the password', () => {
+    const { page, db } = setup();
+    page.password = 'secret';
+    page.language = 'en';
+    page.languageOnChange();
+    expect(db.setLanguage).not.toHaveBeenCalled();
+    page.language = 'my';
+    page.languageOnChange();
+    expect(db.setLanguage).toHaveBeenCalledWith('my');
+    expect(page.label('login')).not.toBe('Login');
+    page.togglePasswordFieldType();
+    expect([page.isShowPassword, page.eyeIcon, page.password]).toEqual([true, 'eye-off', 'secret']);
+    page.togglePasswordFieldType();
+    expect([page.isShowPassword, page.eyeIcon]).toEqual([false, 'eye']);
+  });
+});

@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+import { fakeDevice } from './device/device-testing';
+import { LOADING_CEILING_MS, NativeService, TOAST_DEFAULT_MS } from './native.service';
+
+/** An indicator double: created when the test says so, closed once. */
+class FakeLoading {
+  presented = false;
+  dismissed = 0;
+  constructor(readonly options: Record<string, unknown>) {}
+  async present() {
+    this.presented = true;
+  }
+  async dismiss() {
+    this.dismissed++;
+    return true;
+  }
+}
+
+function setup() {
+  const device = fakeDevice();
+  const created: FakeLoading[] = [];
+  const creations: Array<() => void> = [];
+  let holdCreation = false;
+  const loadingCtrl = {
+    create: vi.fn((options: Record<string, unknown>) => {
+      const loading = new FakeLoading(options);
+      created.push(loading);
+      if (!holdCreation) {
+        return Promise.resolve(loading);
+      }
+      return new Promise<FakeLoading>((resolve) => creations.push(() => resolve(loading)));
+    }),
+  };
+  const toasts: Array<Record<string, unknown>> = [];
+  const toastCtrl = {
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      toasts.push(options);
+      return { present: async () => undefined };
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [...device.providers, { provide: LoadingController, useValue: loadingCtrl }, { provide: ToastController, useValue: toastCtrl }],
+  });
+  return {
+    native: TestBed.inject(NativeService),
+    device,
+    created,
+    toasts,
+    hold: () => (holdCreation = true),
+    releaseCreation: () => creations.shift()!(),
+  };
+}
+
+describe('NativeService', () => {
+  it('starts the position watch on creation with the request options', () => {
+    const { native, device } = setup();
+    expect(native.gpsOptions).toEqual({ maximumAge: 12000, timeout: 15000, enableHighAccuracy: true });
+    expect(device.geolocation.watches).toEqual([native.gpsOptions]);
+  });
+
+  it('asks for one fix with the options and passes a failure on', async () => {
+    const { native, device } = setup();
+    await native.getCurrentPosition();
+    expect(device.geolocation.requests).toEqual([native.gpsOptions]);
+    device.geolocation.position = null;
+    await expect(native.getCurrentPosition()).rejects.toThrow();
+  });
+
+  it.each([[true], [false]])('takes a picture (camera %s) at 600 px, quality 70, orientation corrected', async (fromCamera) => {
+    const { native, device } = setup();
+    expect(await native.takePic(fromCamera)).toBe('QUJD');
+    expect(device.camera.requests).toEqual([{ fromCamera, quality: 70, width: 600, correctOrientation: true }]);
+  });
+
+  it('fails takePic when the picture is cancelled', async () => {
+    const { native, device } = setup();
+    device.camera.answer = null;
+    await expect(native.takePic(false)).rejects.toThrow();
+  });
+
+  it('opens the indicator with its look, escaped message and ceiling, and completes once shown', async () => {
+    const { native, created } = setup();
+    await native.startLoading('Please <b>wait</b> ...');
+    expect(created[0].options).toEqual({
+      spinner: 'bubbles',
+      message: 'Please &lt;b&gt;wait&lt;/b&gt; ...',
+      translucent: true,
+      cssClass: 'custom-class custom-loading',
+      duration: LOADING_CEILING_MS,
+      animated: false,
+    });
+    expect(LOADING_CEILING_MS).toBe(30000);
+    expect(created[0].presented).toBe(true);
+  });
+
+  it('endLoading without an indicator does nothing', async () => {
+    const { native } = setup();
+    await expect(native.endLoading()).resolves.toBeUndefined();
+  });
+
+  it('closes the indicator in the slot at the moment of the call: the older one while the newer is being created', async () => {
+    const { native, created, hold, releaseCreation } = setup();
+    await native.startLoading('Please wait ...');
+    hold();
+    const second = native.startLoading('Downloading necessary data');
+    await native.endLoading();
+    expect(created[0].dismissed).toBe(1);
+    expect(created[1].dismissed).toBe(0);
+    releaseCreation();
+    await second;
+    await native.endLoading();
+    expect(created[1].dismissed).toBe(1);
+    expect(created[0].dismissed).toBe(1);
+  });
+
+  it.each([
+    [undefined, TOAST_DEFAULT_MS],
+    [0, TOAST_DEFAULT_MS],
+    [900, 900],
+  ])('shows a message with duration %s for %s ms, escaped, with an empty header', async (duration, shown) => {
+    const { native, toasts } = setup();
+    native.presentToast("Try again, Can't <connect>", duration);
+    await vi.waitFor(() => expect(toasts.length).toBe(1));
+    expect(toasts[0]).toEqual({ header: '', message: 'Try again, Can&#39;t &lt;connect&gt;', cssClass: 'toastCss', duration: shown });
+  });
+});

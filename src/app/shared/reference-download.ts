@@ -1,0 +1,236 @@
+/**
+ * The reference-data download: the township's village tracts, villages, village
+ * information and water supplies, fetched together and stored in the local
+ * database. The sign-in screen runs it after every sign-in, the settings screen
+ * when the user asks for it.
+ *
+ * Use (one shared instance, injected):
+ *
+ *   constructor(readonly download: ReferenceDownload) {}
+ *
+ *   const result = await this.download.start(user.township_code, 'Downloading data from server');
+ *   if (result.ended === 'complete') { ... }   // sign-in: navigate as root to "/"
+ *
+ * `start(townshipCode, indicatorText)`:
+ * - opens the busy indicator with `indicatorText` and waits until it is shown;
+ * - sets `count` to 4 and starts `dlVts`, `dlVillages`, `dlVinfos` and
+ *   `dlWsupplys` at once, each GET going out without waiting for another;
+ * - each download, replied or failed, ends in `downloadConplete`, which stores
+ *   its list (a reply without rows stores nothing) and counts down;
+ * - when `count` falls below 1 the indicator closes; when a request failed the
+ *   message "Try again, Can't connect to server" shows;
+ * - resolves with a `DownloadResult`: `ended` is 'complete' (all four replied),
+ *   'failed' (at least one request got no reply; `failed` names the stores),
+ *   'no-township' (empty code: nothing was asked, the indicator closes at once)
+ *   or 'superseded' (a newer start took over before this run ended). It never
+ *   rejects. The caller decides what comes next; the download itself never
+ *   navigates.
+ *
+ * Rows replace the phone's records under the same key, except work not yet
+ * uploaded (see `isUnsentWork`), which keeps the phone's record. Records of a
+ * store that the download does not contain stay.
+ */
+import { Injectable } from '@angular/core';
+
+import { hasRows } from '../services/api-reply';
+import { ApiService } from '../services/api.service';
+import { AuthenticationService } from '../services/authentication.service';
+import { DbService } from '../services/db.service';
+import { NativeService } from '../services/native.service';
+import { servicePaths } from '../services/service-paths';
+import { Row, tractRow, villageInfoRow, villageRow, waterSupplyRow } from './download-rows';
+import { draftCodes, isUnsentWork, TaskEntry, WS_DRAFTS_KEY } from './task-rules';
+
+export type DownloadStore = 'vts' | 'villages' | 'villages_info' | 'water_supply';
+
+export interface DownloadResult {
+  ended: 'complete' | 'failed' | 'no-township' | 'superseded';
+  /** The stores whose request got no reply. */
+  failed: DownloadStore[];
+  /** Per store: whether its list was stored (false also for a reply without rows). */
+  saved: Partial<Record<DownloadStore, boolean>>;
+}
+
+export const CANT_CONNECT = "Try again, Can't connect to server";
+
+/** What a run needs to leave unsent work alone: the task entries and the water-supply drafts. */
+interface UnsentWork {
+  entries: Map<string, TaskEntry>;
+  drafts: Set<string>;
+  /** The keys each store held when the run began. */
+  held: Record<DownloadStore, Set<string>>;
+}
+
+const STORES: readonly DownloadStore[] = ['vts', 'villages', 'villages_info', 'water_supply'];
+
+interface Run {
+  id: number;
+  failed: DownloadStore[];
+  saved: Partial<Record<DownloadStore, boolean>>;
+  unsent: Promise<UnsentWork>;
+  finish: (result: DownloadResult) => void;
+}
+
+@Injectable({ providedIn: 'root' })
+export class ReferenceDownload {
+  /** Downloads of the current run not yet counted down. */
+  count = 0;
+  /** The converted rows of the current run's replies; null when a reply held none. A list serves one run only. */
+  vts: Row[] | null = null;
+  villages: Row[] | null = null;
+  vinfos: Row[] | null = null;
+  wsupplys: Row[] | null = null;
+
+  private run: Run | null = null;
+  private runs = 0;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly auth: AuthenticationService,
+    private readonly db: DbService,
+    private readonly native: NativeService,
+  ) {}
+
+  async start(townshipCode: unknown, indicatorText: string): Promise<DownloadResult> {
+    const id = ++this.runs;
+    const previous = this.run;
+    this.run = null;
+    previous?.finish({ ended: 'superseded', failed: [...previous.failed], saved: { ...previous.saved } });
+    // Read while the indicator opens and the rows download, so that each list
+    // can be written the moment it has arrived. Marked handled here: a failed
+    // read is reported by the store that needs it.
+    const unsent = this.readUnsentWork();
+    unsent.catch(() => undefined);
+    try {
+      await this.native.startLoading(indicatorText);
+    } catch (err) {
+      console.error('busy indicator failed', err instanceof Error ? err.message : '');
+    }
+    if (id !== this.runs) {
+      return { ended: 'superseded', failed: [], saved: {} };
+    }
+    this.count = 4;
+    this.vts = this.villages = this.vinfos = this.wsupplys = null;
+    const code = townshipCode === undefined || townshipCode === null ? '' : String(townshipCode).trim();
+    if (!code) {
+      // Nothing can be asked for; waiting out the indicator's ceiling tells nobody anything.
+      console.error('download: the signed-in user has no township code');
+      await this.native.endLoading();
+      return { ended: 'no-township', failed: [], saved: {} };
+    }
+    return new Promise<DownloadResult>((finish) => {
+      this.run = { id, failed: [], saved: {}, unsent, finish };
+      void this.dlVts(code);
+      void this.dlVillages(code);
+      void this.dlVinfos(code);
+      void this.dlWsupplys(code);
+    });
+  }
+
+  dlVts(code: string): Promise<void> {
+    return this.download(code, servicePaths.vts, 'vts', 'vt_code', (r) => tractRow(r), (l) => (this.vts = l));
+  }
+
+  dlVillages(code: string): Promise<void> {
+    return this.download(code, servicePaths.villages, 'villages', 'village_code', (r) => villageRow(r), (l) => (this.villages = l));
+  }
+
+  dlVinfos(code: string): Promise<void> {
+    const apiUrl = this.auth.apiUrl;
+    return this.download(code, servicePaths.vinfos, 'villages_info', 'village_code', (r) => villageInfoRow(r, apiUrl), (l) => (this.vinfos = l));
+  }
+
+  dlWsupplys(code: string): Promise<void> {
+    const apiUrl = this.auth.apiUrl;
+    return this.download(code, servicePaths.supplys, 'water_supply', 'water_supply_code', (r) => waterSupplyRow(r, apiUrl), (l) => (this.wsupplys = l));
+  }
+
+  /**
+   * Stores one download's list and counts it down; the end steps run after the
+   * last one. Resolves with whether the list was stored.
+   */
+  async downloadConplete(store: DownloadStore, keyField: string, list: Row[] | null): Promise<boolean> {
+    const run = this.run;
+    let saved = false;
+    if (list && list.length) {
+      try {
+        const unsent = await (run?.unsent ?? this.readUnsentWork());
+        // The keys were read while the rows were downloading, so the writes go
+        // out at once; the indicator keeps the user from writing in between.
+        saved = await this.db.saveArray(
+          store,
+          keyField,
+          list,
+          (phone, key) => isUnsentWork(store, phone, unsent.entries.get(key), unsent.drafts),
+          unsent.held[store],
+        );
+      } catch (err) {
+        // Without the task list nothing can tell unsent work apart: store nothing.
+        console.error('download: not stored,', store, err instanceof Error ? err.name : '');
+      }
+    } else {
+      saved = await this.db.saveArray(store, keyField, list);
+    }
+    if (run && run === this.run) {
+      run.saved[store] = saved;
+      this.countDown(run);
+    }
+    return saved;
+  }
+
+  private async download(
+    code: string,
+    pathOf: (code: string) => string,
+    store: DownloadStore,
+    keyField: string,
+    convert: (row: Row) => Row,
+    keepList: (list: Row[] | null) => void,
+  ): Promise<void> {
+    const run = this.run;
+    let list: Row[] | null = null;
+    try {
+      const reply = await this.api.getData(pathOf(code));
+      list = hasRows(reply) ? reply.rows.map(convert) : null;
+    } catch (err) {
+      // ApiService has logged method, path and status.
+      if (run && run === this.run) {
+        run.failed.push(store);
+        run.saved[store] = false;
+        this.countDown(run);
+      }
+      return;
+    }
+    if (!run || run !== this.run) {
+      return;
+    }
+    keepList(list);
+    await this.downloadConplete(store, keyField, list);
+  }
+
+  private countDown(run: Run): void {
+    this.count--;
+    if (this.count < 1) {
+      this.run = null;
+      this.end(run);
+    }
+  }
+
+  private end(run: Run): void {
+    // The caller may move on while the indicator is going: it closes at once.
+    void this.native.endLoading();
+    if (run.failed.length) {
+      this.native.presentToast(CANT_CONNECT);
+    }
+    run.finish({ ended: run.failed.length ? 'failed' : 'complete', failed: [...run.failed], saved: { ...run.saved } });
+  }
+
+  private async readUnsentWork(): Promise<UnsentWork> {
+    const entries = new Map<string, TaskEntry>();
+    const [, ...keys] = await Promise.all([
+      this.db.iterateItems<TaskEntry>('tasks', (entry, key) => entries.set(String(key), entry)),
+      ...STORES.map((s) => this.db.getKeys(s)),
+    ]);
+    const held = Object.fromEntries(STORES.map((s, i) => [s, keys[i]])) as Record<DownloadStore, Set<string>>;
+    return { entries, drafts: draftCodes(this.db.readKey<unknown>(WS_DRAFTS_KEY)), held };
+  }
+}
