@@ -201,6 +201,7 @@ test.describe('water-supply detail form', () => {
     await expect(dknow).toHaveJSProperty('checked', false);
 
     await year.click();
+    await expect(page.locator('ion-alert button.alert-radio-button').first()).toBeVisible();
     const years = (await page.locator('ion-alert button.alert-radio-button').allInnerTexts()).map((t) => Number(t.trim()));
     await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
