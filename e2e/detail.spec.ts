@@ -45,6 +45,7 @@ test.describe('water-supply detail form', () => {
     // System information.
     const techOptions = async () => {
       await form.locator('ion-select.tech-type').click();
+      await expect(page.locator('ion-alert button.alert-radio-button').first()).toBeVisible();
       const texts = await page.locator('ion-alert button.alert-radio-button').allInnerTexts();
       await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
       await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -229,6 +229,12 @@ test('/source: long questions show whole, above their answers', async ({ page })
     expect(b.cut, b.text).toBe(false);
     expect(b.gap, b.text).toBeGreaterThanOrEqual(-1);
   }
+
+  // the choice dialog of a question with a hint is headed by the question alone
+  await select(page, 'Is there any source of pollution within 10 meters of the source?').click();
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Is there any source of pollution within 10 meters of the source?');
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
 test('/source: "Set location" fills both coordinates from the browser position, over typed ones', async ({ page, context }) => {
