@@ -202,11 +202,13 @@ test.describe('water-supply detail form', () => {
     await expect(dknow).toHaveJSProperty('checked', false);
 
     await year.click();
-    await expect(page.locator('ion-alert button.alert-radio-button').first()).toBeVisible();
-    const years = (await page.locator('ion-alert button.alert-radio-button').allInnerTexts()).map((t) => Number(t.trim()));
+    // The alert fills its radio list after it opens: wait for the whole list.
+    const radios = page.locator('ion-alert button.alert-radio-button');
+    const last = Math.max(2026, new Date().getFullYear());
+    await expect(radios).toHaveCount(last - 1990 + 1);
+    const years = (await radios.allInnerTexts()).map((t) => Number(t.trim()));
     await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    const last = Math.max(2026, new Date().getFullYear());
     expect(Math.min(...years)).toBe(1990);
     expect(Math.max(...years)).toBe(last);
     expect(years).toHaveLength(last - 1990 + 1);
