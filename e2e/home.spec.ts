@@ -22,6 +22,11 @@ test.describe('home screen', () => {
       'Tasks',
       'Settings',
     ]);
+    // Dividers above the first item, after the third and after the fourth.
+    const layout = await page.locator('app-home ion-list.menu > *').evaluateAll((els) =>
+      els.map((el) => (el.tagName === 'ION-ITEM-DIVIDER' ? '-' : el.getAttribute('data-path'))),
+    );
+    expect(layout).toEqual(['-', '/village-info', '/ws-list', '/status-list', '-', '/tasks', '-', '/settings']);
     for (const path of ['/village-info', '/ws-list', '/status-list', '/tasks', '/settings']) {
       await menuItem(page, path).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
@@ -56,7 +61,9 @@ test.describe('home screen', () => {
 
   test('a water-supply record goes through a whole review cycle', async ({ page, request }) => {
     const key = `wp_${run}_cycle`;
-    const record = { water_supply_code: key, water_supply_name: 'Review cycle', village_code: '154001', vt_code: 'MMR009001001', township_code: 'MMR009001' };
+    // No township and codes of this run alone: while the service holds the
+    // posted record, no other test's download of a demo township can meet it.
+    const record = { water_supply_code: key, water_supply_name: 'Review cycle', village_code: `VIL${run}`, vt_code: `VT${run}` };
     const queued = { table: 'water_supply', column: 'water_supply_code', key, name: { en: 'Review cycle system', my: 'စစ်ဆေးမှု စနစ်' }, status: 'offline' };
     const taskRow = page.locator(`app-tasks ion-item[data-key="${key}"]`);
 

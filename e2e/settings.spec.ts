@@ -22,6 +22,15 @@ test.describe('settings screen', () => {
     await expect(content.locator('.maker')).toContainText('Empowered by:');
     await expect(content.locator('.maker')).toContainText('TARVIQ');
     await expect(content.locator('.version')).toHaveText('v0.0.0');
+    // The footer's spacing as it stands: a no-break space and a blank before the
+    // link, a blank and a no-break space between the logo and the name.
+    expect(await content.locator('.maker').evaluate((el) => el.textContent)).toBe(' Empowered by: \u00a0  \u00a0TARVIQ ');
+    await expect(content.locator('.maker a > img')).toHaveAttribute('src', 'assets/imgs/tq_logo.png');
+    await expect(content.locator('.maker a')).toHaveText(/TARVIQ/);
+    // Icons: before the label on "Add New Village" and "Download Data", after it on "Logout".
+    await expect(content.locator('ion-button.add-village ion-icon')).toHaveAttribute('slot', 'start');
+    await expect(content.locator('ion-button.download ion-icon')).toHaveAttribute('slot', 'start');
+    await expect(content.locator('ion-button.logout ion-icon')).toHaveAttribute('slot', 'end');
   });
 
   test('the language switches this screen at once and the menu on its next entry', async ({ page }) => {

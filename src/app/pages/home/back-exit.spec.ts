@@ -131,7 +131,8 @@ describe('update check', () => {
 
   it.each([
     ['offered', () => Promise.resolve(true), true, 1],
-    ['nothing newer', () => Promise.resolve(false), false, 0],
+    // The log line marks a check that has run, whether or not it offered anything.
+    ['nothing newer', () => Promise.resolve(false), false, 1],
     ['feed unreachable', () => Promise.reject(new Error('offline')), false, 0],
   ])('%s', async (_name, answer, offered, logged) => {
     device.appInfo.native = true;

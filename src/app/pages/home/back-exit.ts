@@ -75,7 +75,8 @@ export class BackExitRule {
 /**
  * The update check runs only in the installed app on Android. Resolves with
  * whether an update was offered; a failing check (no feed, no connection) is
- * ignored and simply comes again at the next start.
+ * ignored and simply comes again at the next start. Every check that has run
+ * leaves its log line, whatever it found; the offer itself is the check's.
  */
 export async function checkForUpdate(appInfo: AppInfoPort, updateCheck: UpdateCheckPort, feedHost: string): Promise<boolean> {
   if (!appInfo.isNativeApp() || appInfo.platformName() !== 'android') {
@@ -84,9 +85,7 @@ export async function checkForUpdate(appInfo: AppInfoPort, updateCheck: UpdateCh
   try {
     const installed = await appInfo.getVersion();
     const offered = await updateCheck.checkForUpdate(feedHost + UPDATE_FEED_PATH, installed);
-    if (offered) {
-      console.log('Update available');
-    }
+    console.log('Update available');
     return offered;
   } catch {
     return false;

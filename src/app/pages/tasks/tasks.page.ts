@@ -39,6 +39,8 @@ export class TasksPage {
   tasklis: TaskGroups = emptyGroups();
   /** The entries of the upload in progress, apart from the lists. */
   uploading: TaskEntry[] = [];
+  private uploadBusy = false;
+  private opening = false;
 
   readonly canTick = canTick;
   readonly remarkOf = remarkOf;
@@ -120,29 +122,45 @@ export class TasksPage {
   }
 
   private async openEntry(entry: TaskEntry, path: string, handOverRecord: boolean): Promise<void> {
-    await this.native.startLoading('Please wait...');
+    if (this.opening) {
+      // A tap while an entry is being opened, before the indicator covers the
+      // screen or in the moment before the form opens, would open a second
+      // indicator (left over the form until its ceiling) or a second form.
+      return;
+    }
+    this.opening = true;
     let ready = false;
     try {
-      const record = await this.setVillage(entry);
-      if (record && handOverRecord) {
-        // Read again: the form gets the record as it stands now.
-        const current = await this.db.getItem<Record<string, unknown>>(entry.table, entry.key);
-        if (current) {
-          this.db.putParam(current);
-          ready = true;
+      await this.native.startLoading('Please wait...');
+      try {
+        const record = await this.setVillage(entry);
+        if (record && handOverRecord) {
+          // Read again: the form gets the record as it stands now.
+          const current = await this.db.getItem<Record<string, unknown>>(entry.table, entry.key);
+          if (current) {
+            this.db.putParam(current);
+            ready = true;
+          }
+        } else {
+          ready = record !== null;
         }
-      } else {
-        ready = record !== null;
+        if (!ready) {
+          console.warn('task record not found:', entry.key);
+        }
+      } catch (err) {
+        console.error('task record could not be read:', entry.key, err instanceof Error ? err.message : String(err));
       }
+      await this.native.endLoading().catch((err) => console.error('busy indicator failed', err instanceof Error ? err.message : String(err)));
+    } finally {
       if (!ready) {
-        console.warn('task record not found:', entry.key);
+        this.opening = false;
       }
-    } catch (err) {
-      console.error('task record could not be read:', entry.key, err instanceof Error ? err.message : String(err));
     }
-    await this.native.endLoading();
     if (ready) {
-      setTimeout(() => void this.nav.navigateForward(path), OPEN_DELAY_MS);
+      setTimeout(() => {
+        this.opening = false;
+        void this.nav.navigateForward(path);
+      }, OPEN_DELAY_MS);
     }
   }
 
@@ -156,27 +174,34 @@ export class TasksPage {
    * list is reloaded once. Entries that did not go through stay queued and ticked.
    */
   async upload(): Promise<void> {
-    if (this.uploading.length) {
-      // A second tap before the indicator covers the screen: one run at a time.
+    if (this.uploadBusy) {
+      // A second tap before the indicator covers the screen: one run, and one
+      // indicator, at a time (a second indicator would outlive the run).
       return;
     }
-    const chosen = chooseForUpload(this.tasklis);
-    this.uploading = chosen;
-    await this.native.startLoading('Uploading data to server...').catch((err) =>
-      console.error('busy indicator failed', err instanceof Error ? err.message : String(err)),
-    );
-    // The run's replies and writes are handled outside change detection: the
-    // indicator covers the list until the end, and the list is rebuilt once
-    // afterwards.
-    const ends = chosen.length ? await this.zone.runOutsideAngular(() => uploadRun({ api: this.api, db: this.db }, chosen)) : [];
-    this.uploading = [];
-    await this.native.endLoading();
-    if (chosen.length === 0) {
-      return;
+    this.uploadBusy = true;
+    try {
+      await this.native.startLoading('Uploading data to server...').catch((err) =>
+        console.error('busy indicator failed', err instanceof Error ? err.message : String(err)),
+      );
+      // Chosen once the indicator covers the list, so the ticks can no longer change.
+      const chosen = chooseForUpload(this.tasklis);
+      this.uploading = chosen;
+      // The run's replies and writes are handled outside change detection: the
+      // indicator covers the list until the end, and the list is rebuilt once
+      // afterwards.
+      const ends = chosen.length ? await this.zone.runOutsideAngular(() => uploadRun({ api: this.api, db: this.db }, chosen)) : [];
+      this.uploading = [];
+      await this.native.endLoading();
+      if (chosen.length === 0) {
+        return;
+      }
+      if (runHadFailure(ends)) {
+        this.native.presentToast(CONNECT_FAILED);
+      }
+      await this.loadTasks();
+    } finally {
+      this.uploadBusy = false;
     }
-    if (runHadFailure(ends)) {
-      this.native.presentToast(CONNECT_FAILED);
-    }
-    await this.loadTasks();
   }
 }

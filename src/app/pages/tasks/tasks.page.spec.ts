@@ -1,0 +1,227 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+
+import { ApiReply } from '../../services/api-reply';
+import { ApiService, RequestFailure } from '../../services/api.service';
+import { AuthenticationService } from '../../services/authentication.service';
+import { DbService } from '../../services/db.service';
+import { clearLocalDb } from '../../services/db-testing';
+import { NativeService } from '../../services/native.service';
+import { TaskEntry, TaskTable } from '../../shared/task-rules';
+import { TasksPage } from './tasks.page';
+
+// The database runs on real timers; only the screen's own delays are faked.
+const realSetTimeout = globalThis.setTimeout;
+const tick = () => new Promise<void>((done) => realSetTimeout(done, 0));
+
+/** Lets the database and the timers due now run, without moving the clock, until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !condition(); i++) {
+    await tick();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+  expect(condition()).toBe(true);
+}
+
+const COLUMN: Record<string, string> = {
+  villages_info: 'village_code',
+  water_supply: 'water_supply_code',
+  supply_status: 'water_supply_slsp_code',
+};
+
+function entry(table: TaskTable, key: string, status = 'offline'): TaskEntry {
+  return { table, column: COLUMN[table], key, name: { en: key, my: key }, status };
+}
+
+/** The screen with a real database and stand-ins that write every step, with its time, into one journal. */
+function screen(db: DbService, postAnswer: (path: string, body: Record<string, unknown>) => Promise<ApiReply>) {
+  const journal: Array<[number, string]> = [];
+  const note = (what: string) => journal.push([Date.now(), what]);
+  let releaseIndicator: (() => void) | null = null;
+  const native = {
+    holdIndicator: false,
+    startLoading: vi.fn(async (message: string) => {
+      note(`start ${message}`);
+      if (native.holdIndicator) {
+        await new Promise<void>((done) => (releaseIndicator = done));
+      }
+    }),
+    /** What the hand-over key held each time the indicator closed. */
+    paramAtEnd: [] as Array<string | null>,
+    endLoading: vi.fn(async () => {
+      native.paramAtEnd.push(localStorage.getItem('myParam'));
+      note('end');
+    }),
+    presentToast: vi.fn((message: string) => note(`toast ${message}`)),
+  };
+  const api = {
+    postData: vi.fn((path: string, body: Record<string, unknown>) => {
+      note(`post ${path} ${body[COLUMN[path === 'vinfos/' ? 'villages_info' : path === 'Supplys' ? 'water_supply' : 'supply_status']]}`);
+      return postAnswer(path, body);
+    }),
+  };
+  const nav = { navigateForward: vi.fn(async (path: string) => note(`open ${path}`)) };
+  const auth = { currentUserValue: { township_code: 'T1' } };
+  const zone = { runOutsideAngular: <T>(fn: () => T) => fn() };
+
+  const visits: number[] = [];
+  const iterate = db.iterateItems.bind(db);
+  vi.spyOn(db, 'iterateItems').mockImplementation(async (store, visitor) => {
+    await iterate(store, visitor);
+    if (store === 'tasks') {
+      visits.push(Date.now());
+    }
+  });
+
+  const page = new TasksPage(
+    db,
+    native as unknown as NativeService,
+    api as unknown as ApiService,
+    auth as unknown as AuthenticationService,
+    nav as unknown as NavController,
+    zone as unknown as NgZone,
+  );
+  return { page, journal, native, api, nav, visits, release: () => releaseIndicator?.() };
+}
+
+const steps = (journal: Array<[number, string]>) => journal.map(([, what]) => what);
+const at = (journal: Array<[number, string]>, what: string) => journal.find(([, w]) => w === what)?.[0];
+
+describe('task screen', () => {
+  let db: DbService;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    await clearLocalDb();
+    TestBed.configureTestingModule({});
+    db = TestBed.inject(DbService);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['an empty store', [] as TaskEntry[], [[], [], []]],
+    [
+      'entries of every kind',
+      [entry('water_supply', 'w1'), entry('villages_info', 'v1', 'Rejected'), entry('water_supply', 'w2', 'delete'), entry('villages', 'n1'), entry('supply_status', 's1', 'Pending')],
+      [['v1'], ['w1'], ['s1']],
+    ],
+  ])('closes the list indicator 1,200 ms after the visit of %s', async (_name, entries, groups) => {
+    for (const e of entries) {
+      await db.setItem('tasks', e.key, e);
+    }
+    const { page, journal, visits } = screen(db, async () => ({ success: true, total: 0, rows: [] }));
+
+    const loaded = page.loadTasks();
+    await until(() => visits.length === 1);
+    await vi.advanceTimersByTimeAsync(1199);
+    expect(steps(journal)).toEqual(['start Loading task list ...']);
+    await vi.advanceTimersByTimeAsync(1);
+    await loaded;
+
+    expect(steps(journal)).toEqual(['start Loading task list ...', 'end']);
+    expect(at(journal, 'end')! - visits[0]).toBe(1200);
+    expect([page.tasklis.villages_info, page.tasklis.water_supply, page.tasklis.supply_status].map((l) => l.map((e) => e.key))).toEqual(groups);
+  });
+
+  describe('opening an entry', () => {
+    beforeEach(async () => {
+      await db.setItem('vts', 'VT1', { vt_code: 'VT1', township_code: 'T1' });
+      await db.setItem('villages', 'V1', { village_code: 'V1', vt_code: 'VT1' });
+      await db.setItem('water_supply', 'wp_1', { water_supply_code: 'wp_1', village_code: 'V1', vt_code: 'VT1' });
+    });
+
+    it('hands the record over before the indicator closes and opens the form 300 ms after', async () => {
+      const { page, journal, nav, native } = screen(db, async () => ({ success: true, total: 0, rows: [] }));
+
+      // A second tap while the first is under way opens nothing more.
+      await Promise.all([page.editWs(entry('water_supply', 'wp_1')), page.editWs(entry('water_supply', 'wp_1'))]);
+      expect(steps(journal)).toEqual(['start Please wait...', 'end']);
+      expect(JSON.parse(native.paramAtEnd[0]!)).toEqual({ water_supply_code: 'wp_1', village_code: 'V1', vt_code: 'VT1' });
+      expect(JSON.parse(localStorage.getItem('currentVillage')!)).toEqual({ village_code: 'V1', vt_code: 'VT1' });
+
+      await vi.advanceTimersByTimeAsync(299);
+      await page.editWs(entry('water_supply', 'wp_1'));
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(steps(journal)).toEqual(['start Please wait...', 'end', 'open /detail']);
+      expect(at(journal, 'open /detail')! - at(journal, 'end')!).toBe(300);
+    });
+
+    it('opens nothing for an entry whose record is gone, and stays ready for the next tap', async () => {
+      const { page, journal, nav } = screen(db, async () => ({ success: true, total: 0, rows: [] }));
+      await page.editWs(entry('water_supply', 'wp_gone', 'deleted'));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(steps(journal)).toEqual(['start Please wait...', 'end']);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(localStorage.getItem('myParam')).toBeNull();
+
+      await page.editWs(entry('water_supply', 'wp_1'));
+      await vi.advanceTimersByTimeAsync(300);
+      expect(nav.navigateForward).toHaveBeenCalledWith('/detail');
+    });
+  });
+
+  describe('upload', () => {
+    it('opens and closes one indicator for taps with nothing ticked', async () => {
+      const { page, journal, api } = screen(db, async () => ({ success: true, total: 0, rows: [] }));
+      page.tasklis.water_supply = [{ ...entry('water_supply', 'w1'), isChecked: false }];
+      await Promise.all([page.upload(), page.upload()]);
+      expect(steps(journal)).toEqual(['start Uploading data to server...', 'end']);
+      expect(api.postData).not.toHaveBeenCalled();
+    });
+
+    it('chooses once the indicator is shown, reports a failed post when the run ends, and reloads the list once', async () => {
+      for (const [table, key] of [
+        ['villages_info', 'v1'],
+        ['water_supply', 'w1'],
+        ['water_supply', 'w2'],
+        ['supply_status', 's1'],
+      ] as const) {
+        await db.setItem(table, key, { [COLUMN[table]]: key, status: 'offline' });
+        await db.setItem('tasks', key, entry(table, key));
+      }
+      const { page, journal, native, release, visits } = screen(db, (path) =>
+        path === 'Status' ? Promise.reject(new RequestFailure('POST', path, 0)) : Promise.resolve({ success: true, total: 1, rows: [] }),
+      );
+      const loaded = page.loadTasks();
+      await until(() => visits.length === 1);
+      await vi.advanceTimersByTimeAsync(1200);
+      await loaded;
+      journal.length = 0;
+
+      native.holdIndicator = true;
+      const run = page.upload();
+      await tick();
+      // Unticked while the indicator is still opening: no longer part of the run.
+      page.tasklis.water_supply.find((e) => e.key === 'w2')!.isChecked = false;
+      native.holdIndicator = false;
+      release();
+      await until(() => visits.length === 2);
+      await vi.advanceTimersByTimeAsync(1200);
+      await run;
+
+      expect(steps(journal)).toEqual([
+        'start Uploading data to server...',
+        'post vinfos/ v1',
+        'post Supplys w1',
+        'post Status s1',
+        'end',
+        "toast Try again, Can't connect to server",
+        'start Loading task list ...',
+        'end',
+      ]);
+      const stored = await Promise.all(['v1', 'w1', 'w2', 's1'].map((k) => db.getItem<TaskEntry>('tasks', k)));
+      expect(stored.map((e) => e!.status)).toEqual(['Pending', 'Pending', 'offline', 'offline']);
+      const failed = page.tasklis.supply_status.find((e) => e.key === 's1')!;
+      expect([failed.status, failed.isChecked]).toEqual(['offline', true]);
+    });
+  });
+});
