@@ -178,6 +178,22 @@ describe('task screen', () => {
       expect(api.postData).not.toHaveBeenCalled();
     });
 
+    it('lets a new run start once the indicator ceiling has passed over a post that never ends', async () => {
+      await db.setItem('water_supply', 'w1', { water_supply_code: 'w1', status: 'offline' });
+      const { page, journal, api } = screen(db, () => new Promise<ApiReply>(() => undefined));
+      page.tasklis.water_supply = [{ ...entry('water_supply', 'w1'), isChecked: true }];
+      void page.upload();
+      await until(() => api.postData.mock.calls.length === 1);
+      void page.upload();
+      await tick();
+      expect(api.postData).toHaveBeenCalledTimes(1);
+
+      await vi.advanceTimersByTimeAsync(30000);
+      void page.upload();
+      await until(() => api.postData.mock.calls.length === 2);
+      expect(steps(journal).filter((s) => s === 'end')).toEqual([]);
+    });
+
     it('chooses once the indicator is shown, reports a failed post when the run ends, and reloads the list once', async () => {
       for (const [table, key] of [
         ['villages_info', 'v1'],

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
-import { NativeService } from '../../services/native.service';
+import { LOADING_CEILING_MS, NativeService } from '../../services/native.service';
 import { label, LanguageTable, textOf } from '../../shared/language-table';
 import { TaskEntry } from '../../shared/task-rules';
 import { loadVts, setVillage } from './hand-over';
@@ -180,6 +180,14 @@ export class TasksPage {
       return;
     }
     this.uploadBusy = true;
+    // A post that neither answers nor fails would hold the guard for good; once
+    // the indicator has closed by its ceiling the user may try again, and the
+    // stale run no longer touches the indicator.
+    let expired = false;
+    const ceiling = setTimeout(() => {
+      expired = true;
+      this.uploadBusy = false;
+    }, LOADING_CEILING_MS);
     try {
       await this.native.startLoading('Uploading data to server...').catch((err) =>
         console.error('busy indicator failed', err instanceof Error ? err.message : String(err)),
@@ -192,7 +200,9 @@ export class TasksPage {
       // afterwards.
       const ends = chosen.length ? await this.zone.runOutsideAngular(() => uploadRun({ api: this.api, db: this.db }, chosen)) : [];
       this.uploading = [];
-      await this.native.endLoading();
+      if (!expired) {
+        await this.native.endLoading();
+      }
       if (chosen.length === 0) {
         return;
       }
@@ -201,7 +211,10 @@ export class TasksPage {
       }
       await this.loadTasks();
     } finally {
-      this.uploadBusy = false;
+      clearTimeout(ceiling);
+      if (!expired) {
+        this.uploadBusy = false;
+      }
     }
   }
 }
