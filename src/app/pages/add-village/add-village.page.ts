@@ -3,8 +3,8 @@ import { Component } from '@angular/core';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { sameTract, VillagePicker } from '../../shared/form-kit/village-picker';
-import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { VillagePicker } from '../../shared/form-kit/village-picker';
+import { label, LanguageTable, LocalizedText } from '../../shared/language-table';
 import { VillageTractRecord } from '../../shared/location-records';
 import { ADD_VILLAGE_TITLE, addVillageLanguages, MYANMAR_NAME_LABEL } from './add-village.languages';
 import { ADD_VILLAGE_MSG, newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
@@ -27,7 +27,6 @@ function logError(what: string, err: unknown): void {
 export class AddVillagePage {
   readonly languages: LanguageTable = addVillageLanguages;
   readonly myanmarNameLabel = MYANMAR_NAME_LABEL;
-  readonly sameTract = sameTract;
   language: Language = 'en';
   /** The two typed names, kept after a save so that a further tap adds a further village. */
   name: LocalizedText = { en: '', my: '' };
@@ -66,10 +65,6 @@ export class AddVillagePage {
 
   t(path: string): string {
     return label(this.languages, path, this.language);
-  }
-
-  nameOf(tract: VillageTractRecord | null | undefined): string {
-    return textOf(tract?.name, this.language);
   }
 
   chooseLanguage(language: Language): void {

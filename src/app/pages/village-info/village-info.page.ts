@@ -9,8 +9,8 @@ import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { takePhotoInto } from '../../shared/form-kit/photo';
-import { sameTract, sameVillage, VillagePicker } from '../../shared/form-kit/village-picker';
-import { label, LanguageTable, textOf } from '../../shared/language-table';
+import { VillagePicker } from '../../shared/form-kit/village-picker';
+import { label, LanguageTable } from '../../shared/language-table';
 import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
 import { villageInfoLanguages } from './village-info.languages';
 import {
@@ -70,8 +70,6 @@ export class VillageInfoPage {
   adding = false;
 
   readonly selfSupplyRows = SELF_SUPPLY_ROWS;
-  readonly sameTract = sameTract;
-  readonly sameVillage = sameVillage;
 
   /** Tracts, villages and their web-storage cache; this screen adds the record step. */
   readonly picker: VillagePicker;
@@ -125,10 +123,6 @@ export class VillageInfoPage {
 
   t(path: string): string {
     return label(this.languages, path, this.language);
-  }
-
-  nameOf(place: { name?: unknown } | null | undefined): string {
-    return textOf(place?.name as { en: string; my: string } | undefined, this.language);
   }
 
   get schoolList(): SchoolRow[] {

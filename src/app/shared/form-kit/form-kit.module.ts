@@ -2,7 +2,7 @@
  * The form kit every survey screen shares.
  *
  * Usage: import FormKitModule into the screen's module, then use
- *   <app-photo-slot>, <app-year-select> and the appNumber directive
+ *   <app-photo-slot>, <app-year-select>, <app-village-picker-fields> and the appNumber directive
  * (see each file's header), and from TypeScript takePhotoInto (photo.ts),
  * the checkbox-group helpers (checkbox-group.ts), the year rules (year.ts)
  * and the tract and village picker (village-picker.ts).
@@ -14,11 +14,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { NumberDirective } from './number.directive';
 import { PhotoSlotComponent } from './photo-slot.component';
+import { VillagePickerFieldsComponent } from './village-picker-fields.component';
 import { YearSelectComponent } from './year-select.component';
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule],
-  declarations: [PhotoSlotComponent, YearSelectComponent, NumberDirective],
-  exports: [PhotoSlotComponent, YearSelectComponent, NumberDirective],
+  declarations: [PhotoSlotComponent, YearSelectComponent, NumberDirective, VillagePickerFieldsComponent],
+  exports: [PhotoSlotComponent, YearSelectComponent, NumberDirective, VillagePickerFieldsComponent],
 })
 export class FormKitModule {}
