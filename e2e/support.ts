@@ -25,12 +25,6 @@ export function demoUsers(): DemoUser[] {
   }));
 }
 
-/** Forgets every post and review of earlier tests. */
-export async function resetService(request: APIRequestContext): Promise<void> {
-  const res = await request.post('/__control/reset');
-  expect(res.ok()).toBeTruthy();
-}
-
 /** Signs in through the service and stores the user as the app does, then opens `path`. */
 export async function signedIn(page: Page, path = '/home', user: DemoUser = demoUsers()[0]): Promise<Record<string, unknown>> {
   const res = await page.request.post('/rest/api/authenticate', {
