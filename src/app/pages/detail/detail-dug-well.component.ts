@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
+import { DUG_WELL_PUMP } from './detail-pump-block.component';
 import { DetailSectionBase } from './detail-section.base';
-import { DugWellShown, dugWellShown, PUMP_YEAR_FIRST, PUMP_YEAR_LAST, pumpYearShown } from './detail-tech.rules';
+import { DugWellShown, dugWellShown } from './detail-tech.rules';
 
 /**
  * The protected dug well's pump question and its pump block. The block's types,
@@ -14,14 +15,9 @@ import { DugWellShown, dugWellShown, PUMP_YEAR_FIRST, PUMP_YEAR_LAST, pumpYearSh
   standalone: false,
 })
 export class DetailDugWellComponent extends DetailSectionBase {
-  readonly yearFirst = PUMP_YEAR_FIRST;
-  readonly yearLast = PUMP_YEAR_LAST;
+  readonly pumpBlock = DUG_WELL_PUMP;
 
   get shown(): DugWellShown {
     return dugWellShown(this.ws);
-  }
-
-  get year(): string | undefined {
-    return pumpYearShown(this.ws['wps_tech_dug_well_pump_year']);
   }
 }

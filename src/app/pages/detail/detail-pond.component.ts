@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
+import { POND_PUMP } from './detail-pump-block.component';
 import { DetailSectionBase } from './detail-section.base';
-import { PondPumpShown, pondPumpShown, PUMP_YEAR_FIRST, PUMP_YEAR_LAST, pumpYearShown } from './detail-tech.rules';
+import { PondPumpShown, pondPumpShown } from './detail-tech.rules';
 
 /**
  * The surface-water pond: photos, fence, embankment, the two sizes, and last
@@ -14,8 +15,7 @@ import { PondPumpShown, pondPumpShown, PUMP_YEAR_FIRST, PUMP_YEAR_LAST, pumpYear
   standalone: false,
 })
 export class DetailPondComponent extends DetailSectionBase {
-  readonly yearFirst = PUMP_YEAR_FIRST;
-  readonly yearLast = PUMP_YEAR_LAST;
+  readonly pumpBlock = POND_PUMP;
 
   /** The two size questions: the pond as it is, and the land free for extending it. */
   readonly sizes = [
@@ -32,9 +32,5 @@ export class DetailPondComponent extends DetailSectionBase {
 
   get pump(): PondPumpShown {
     return pondPumpShown(this.ws);
-  }
-
-  get year(): string | undefined {
-    return pumpYearShown(this.ws['wps_tech_pond_pump_year']);
   }
 }

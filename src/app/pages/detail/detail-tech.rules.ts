@@ -40,31 +40,36 @@ export function pipedHouseholdShown(ws: TechAnswers): boolean {
   return ws.wsp_main_type === 'a';
 }
 
-export interface DugWellShown {
-  /** Type, year, status and the two photos: every type, "None" included, and before a type is chosen. */
-  block: boolean;
+/** What a shown pump block shows inside itself, the same rule for both pumps. */
+export interface PumpShown {
   otherType: boolean;
   motor: boolean;
   motorOther: boolean;
+}
+
+/** The pumps differ only in their fields and in which types have a motor. */
+function pumpShown(block: boolean, type: unknown, motor: unknown, motorTypes: readonly string[]): PumpShown {
+  const hasMotor = block && motorTypes.includes(type as string);
+  return {
+    otherType: block && type === OTHER_TYPE,
+    motor: hasMotor,
+    motorOther: hasMotor && motor === OTHER_MOTOR,
+  };
+}
+
+export interface DugWellShown extends PumpShown {
+  /** Type, year, status and the two photos: every type, "None" included, and before a type is chosen. */
+  block: boolean;
 }
 
 export function dugWellShown(ws: TechAnswers): DugWellShown {
   const block = ws.wps_tech_dug_well_pump === 'yes';
-  const motor = block && DUG_WELL_MOTOR_TYPES.includes(ws.wps_tech_dug_well_pump_type as string);
-  return {
-    block,
-    otherType: block && ws.wps_tech_dug_well_pump_type === OTHER_TYPE,
-    motor,
-    motorOther: motor && ws.wps_tech_dug_well_pump_type_motor === OTHER_MOTOR,
-  };
+  return { block, ...pumpShown(block, ws.wps_tech_dug_well_pump_type, ws.wps_tech_dug_well_pump_type_motor, DUG_WELL_MOTOR_TYPES) };
 }
 
-export interface PondPumpShown {
+export interface PondPumpShown extends PumpShown {
   /** Photos, type, year, status and the secondary question. */
   block: boolean;
-  otherType: boolean;
-  motor: boolean;
-  motorOther: boolean;
   /** The secondary pump has a type alone: no motor, year, status or photo. */
   secondType: boolean;
   secondOther: boolean;
@@ -72,13 +77,10 @@ export interface PondPumpShown {
 
 export function pondPumpShown(ws: TechAnswers): PondPumpShown {
   const block = ws.wps_tech_pond_pump === 'yes';
-  const motor = block && POND_MOTOR_TYPES.includes(ws.wps_tech_pond_pump_type as string);
   const secondType = block && ws.wps_tech_pond_pump_secondary === 'yes';
   return {
     block,
-    otherType: block && ws.wps_tech_pond_pump_type === OTHER_TYPE,
-    motor,
-    motorOther: motor && ws.wps_tech_pond_pump_type_motor === OTHER_MOTOR,
+    ...pumpShown(block, ws.wps_tech_pond_pump_type, ws.wps_tech_pond_pump_type_motor, POND_MOTOR_TYPES),
     secondType,
     secondOther: secondType && ws.wps_tech_pond_pump_second_type === OTHER_TYPE,
   };
