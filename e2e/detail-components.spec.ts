@@ -257,7 +257,10 @@ test('edit with "Cancle" keeps the row and code; edit with a save replaces it in
 });
 
 test('three tanks, the second deleted with "Okay": rows 1 and 3; the stored record keeps it with status "delete"', async ({ page }) => {
-  await openSeeded(page, { tanks: TANKS, pipes: [{ pipe_inches: 'a', pipe_material: 'b', pipe_length_feet: 50, pipe_age_year: '2001' }] });
+  // the pump houses arrive with a hole in their list: it is counted, shows nothing and is kept
+  const phs = [null, { ph_size: '8', ph_built_material: 'b', ph_construction_year: '2001' }];
+  await openSeeded(page, { tanks: TANKS, pipes: [{ pipe_inches: 'a', pipe_material: 'b', pipe_length_feet: 50, pipe_age_year: '2001' }], phs });
+  expect(await rowTexts(page, 'ph')).toEqual(['2. 8 (ft) , Bricks , Year: ( 2001 )']);
 
   const deleteSecond = () => list(page, 'tank').locator('.component-row').nth(1).locator('.delete-button').click();
   await deleteSecond();
@@ -285,6 +288,7 @@ test('three tanks, the second deleted with "Okay": rows 1 and 3; the stored reco
   expect(rec['tanks'][1]).toEqual({ ...TANKS[1], status: 'delete' });
   expect(rec['tanks'][0]).toEqual(TANKS[0]);
   expect(rec['pipes']).toEqual([{ pipe_inches: 'a', pipe_material: 'b', pipe_length_feet: 50, pipe_age_year: '2001' }]);
+  expect(rec['phs']).toEqual(phs);
 
   await reopen(page);
   expect(await rowTexts(page, 'tank')).toEqual(['1. North (1000 gal ), Concrete , Year: ( 2010 )', '3. South (3000 gal ), , Year: ( 0000 )']);

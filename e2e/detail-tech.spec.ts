@@ -389,6 +389,12 @@ test('Myanmar: labels, options and sub-labels switch; English-only texts stay; y
   for (const text of pumpAnswers) {
     expect(text).toMatch(MYANMAR);
   }
+  // the secondary question's pair follows the language too
+  const secondaryAnswers = await optionTexts(page, pond.locator('ion-select.pond-pump-secondary'));
+  expect(secondaryAnswers).toHaveLength(2);
+  for (const text of secondaryAnswers) {
+    expect(text).toMatch(MYANMAR);
+  }
   const fences = await optionTexts(page, pond.locator('ion-select.pond-fence'));
   expect(fences).toEqual(['ရှိသည်', 'မရှိပါ', 'မသေချာပါ']);
 
@@ -396,6 +402,19 @@ test('Myanmar: labels, options and sub-labels switch; English-only texts stay; y
   await choose(page, pond.locator('ion-select.pond-pump-motor'), 'မော်တာ - အခြား');
   await expect(pond.locator('ion-input.pond-pump-motor-other input')).toHaveAttribute('placeholder', 'Please specify...');
   await expect(pond.locator('app-year-select ion-select')).toContainText('YYYY');
+
+  // the dug well's pair and its other-type placeholder follow the language
+  await technology(page, 'ကာကွယ်ထားသော တူးတွင်း');
+  const well = page.locator('app-detail-dug-well');
+  const wellAnswers = await optionTexts(page, well.locator('ion-select.dug-well-pump'));
+  expect(wellAnswers).toHaveLength(2);
+  expect(wellAnswers).not.toContain('Yes');
+  for (const text of wellAnswers) {
+    expect(text).toMatch(MYANMAR);
+  }
+  await choose(page, well.locator('ion-select.dug-well-pump'), wellAnswers[0]);
+  await choose(page, well.locator('ion-select.pump-type'), 'အခြား (ဖော်ပြပါ)');
+  await expect(well.locator('ion-input.pump-type-other input')).toHaveAttribute('placeholder', 'အခြား (ဖော်ပြပါ)');
 
   // the other sections keep their English-only texts too
   await technology(page, 'အဝီစိတွင်း/ ရေနက်တွင်း');

@@ -14,10 +14,10 @@ export const DETAIL_COMPONENT_LANGUAGES: LanguageTable = {
     ws_type: {
       en: 'What is the source type?',
       my: 'ရေအရင်းအမြစ် အမျိုးအစား',
-      a: { en: 'Protected Spring', my: 'ကာကွယ်ထားသော စမ့်ရေ' },
+      a: { en: 'Protected Spring', my: 'ကာကွယ်ထားသော စမ်းရေ' },
       b: { en: 'Borehole/Deep Tubewell', my: 'အဝီစိတွင်း / နက်ရှိုင်းသော ပိုက်ရေတွင်း' },
       c: { en: 'Protected Dug Well', my: 'ကာကွယ်ထားသော တူးရေတွင်း' },
-      d: { en: 'Unprotected Spring', my: 'မကာကွယ်ထားသော စမ့်ရေ' },
+      d: { en: 'Unprotected Spring', my: 'မကာကွယ်ထားသော စမ်းရေ' },
       e: { en: 'Unprotected Dug Well', my: 'မကာကွယ်ထားသော တူးရေတွင်း' },
       f: { en: 'Surface water / lake/ pond', my: 'မြေပေါ်ရေ / ရေကန် / အိုင်' },
     },

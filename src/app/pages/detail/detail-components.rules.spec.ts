@@ -46,6 +46,10 @@ describe('componentSummary', () => {
     expect(componentSummary(kind, item, L, 'en')).toBe(shown);
   });
 
+  it.each<ComponentKind>(['source', 'tank', 'pipe', 'pump', 'ph', 'waterTreatment'])('sums up a %s that is no element as an empty one', (kind) => {
+    expect(componentSummary(kind, null as unknown as Record<string, unknown>, L, 'en')).toBe(componentSummary(kind, {}, L, 'en'));
+  });
+
   it('shows a pump-house size stored as a number as text', () => {
     expect(narrow(componentSummary('ph', { ph_size: 12, ph_built_material: 'd', ph_construction_year: '2020' }, L, 'en'))).toBe(
       '12 (ft) , Other , Year: ( 2020 )',
@@ -84,6 +88,21 @@ describe('componentRows', () => {
       [3, false],
     ]);
     expect(rows[2].item).toBe(tanks[2]);
+  });
+
+  it('leaves holes in a downloaded list unshown but counted', () => {
+    const rows = componentRows<unknown>([null, 'x', { tank_name: 'three' }, [1]]);
+    expect(rows.map((r) => [r.number, r.hidden])).toEqual([
+      [1, true],
+      [2, true],
+      [3, false],
+      [4, true],
+    ]);
+    expect(rows.map((r) => r.deleted)).toEqual([false, false, false, false]);
+  });
+
+  it('hides a deleted element', () => {
+    expect(componentRows([{ status: 'delete' }])[0]).toMatchObject({ deleted: true, hidden: true });
   });
 
   it.each<[string, unknown]>([

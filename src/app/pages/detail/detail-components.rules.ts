@@ -38,6 +38,15 @@ export interface ComponentRow<T = Record<string, unknown>> {
   number: number;
   item: T;
   deleted: boolean;
+  /**
+   * Nothing to show: a deleted element, or a hole in a downloaded list (null,
+   * a bare value), which has no fields to sum up and nothing to edit or delete.
+   */
+  hidden: boolean;
+}
+
+function isElement(item: unknown): item is Record<string, unknown> {
+  return typeof item === 'object' && item !== null && !Array.isArray(item);
 }
 
 /** The rows of a list; a missing list (or anything that is not one) has none. */
@@ -45,11 +54,10 @@ export function componentRows<T>(list: unknown): ComponentRow<T>[] {
   if (!Array.isArray(list)) {
     return [];
   }
-  return list.map((item: T, index) => ({
-    number: index + 1,
-    item,
-    deleted: typeof item === 'object' && item !== null && (item as { status?: unknown }).status === 'delete',
-  }));
+  return list.map((item: T, index) => {
+    const deleted = isElement(item) && item['status'] === 'delete';
+    return { number: index + 1, item, deleted, hidden: deleted || !isElement(item) };
+  });
 }
 
 /** A field shown as it stands; nothing stored shows as nothing. */
@@ -89,40 +97,42 @@ export function componentSummary(
   languages: LanguageTable,
   language: Language | string,
 ): string {
-  const text = (subTable: ComponentSubTable, field: string) => optionText(languages, subTable, field, item[field], language);
+  // a hole in a downloaded list reads as an element with no fields
+  const fields: Record<string, unknown> = isElement(item) ? item : {};
+  const text = (subTable: ComponentSubTable, field: string) => optionText(languages, subTable, field, fields[field], language);
   switch (kind) {
     case 'source':
       return text('source', 'ws_type');
     case 'tank':
     case 'bpTank':
       return (
-        plain(item['tank_name']) +
+        plain(fields['tank_name']) +
         GAP +
-        `(${plain(item['tank_size_gallon'])} gal ),` +
+        `(${plain(fields['tank_size_gallon'])} gal ),` +
         GAP +
         text('tank', 'tank_built_material') +
         GAP +
-        `, Year: ( ${plain(item['tank_construction_year'])} )`
+        `, Year: ( ${plain(fields['tank_construction_year'])} )`
       );
     case 'pipe':
       return (
-        `${text('pipe', 'pipe_inches')} ${text('pipe', 'pipe_material')} (${plain(item['pipe_length_feet'])})` +
+        `${text('pipe', 'pipe_inches')} ${text('pipe', 'pipe_material')} (${plain(fields['pipe_length_feet'])})` +
         textOf(languages['pipe']?.['pipe_length_feet'] as LanguageEntry | undefined, language) +
-        `${plain(item['pipe_age_year'])} )`
+        `${plain(fields['pipe_age_year'])} )`
       );
     case 'pump':
-      return `${text('pump', 'pump_model')} ( ${text('pump', 'pump_type')} ) Year: ${plain(item['pump_construction_year'])}`;
+      return `${text('pump', 'pump_model')} ( ${text('pump', 'pump_type')} ) Year: ${plain(fields['pump_construction_year'])}`;
     case 'ph':
       return (
-        plain(item['ph_size']) +
+        plain(fields['ph_size']) +
         GAP +
         '(ft) ,' +
         GAP +
         text('ph', 'ph_built_material') +
         GAP +
-        `, Year: ( ${plain(item['ph_construction_year'])} )`
+        `, Year: ( ${plain(fields['ph_construction_year'])} )`
       );
     case 'waterTreatment':
-      return `${plain(item['wt_name'])} - (${plain(item['wt_age_year'])}) (${text('tratement', 'wt_status')})`;
+      return `${plain(fields['wt_name'])} - (${plain(fields['wt_age_year'])}) (${text('tratement', 'wt_status')})`;
   }
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LanguageEntry, optionKeys } from '../../shared/language-table';
 import { DETAIL_COMPONENT_LANGUAGES } from './detail-components.languages';
 import { DETAIL_TECH_LANGUAGES, fixedText, TECH_FIXED_PAIRS, TechFixedPair } from './detail-tech.languages';
+import { detailLanguages } from './detail.languages';
 
 const MYANMAR = /[\u1000-\u109f]/;
 
@@ -91,5 +92,17 @@ describe('the component rows\' sub-tables', () => {
       optionKeys(e).flatMap((field) => texts(`${k}.${field}`, e[field] as LanguageEntry)),
     );
     expect(all.filter(([, , my]) => !MYANMAR.test(my))).toEqual([]);
+  });
+});
+
+describe('the Myanmar name of a spring', () => {
+  it('reads alike in the technology options, the spring section and the source rows', () => {
+    const all = detailLanguages();
+    const protectedSpring = all['wsp_info_technology_type']['d'] as LanguageEntry;
+    const rowTypes = DETAIL_COMPONENT_LANGUAGES['source']['ws_type'] as LanguageEntry;
+    expect((rowTypes['a'] as LanguageEntry).my).toBe(protectedSpring.my);
+    const spring = protectedSpring.my.split(' ').pop()!;
+    expect(DETAIL_TECH_LANGUAGES['wps_tech_spring'].my).toContain(spring);
+    expect((rowTypes['d'] as LanguageEntry).my).toContain(spring);
   });
 });

@@ -54,7 +54,7 @@ export const DETAIL_TECH_LANGUAGES: LanguageTable = {
   },
   wps_tech_spring: {
     en: 'Physical state of the spring protection',
-    my: 'စမ့်ရေ ကာကွယ်ထားမှု၏ ရုပ်ပိုင်းဆိုင်ရာ အခြေအနေ',
+    my: 'စမ်းရေ ကာကွယ်ထားမှု၏ ရုပ်ပိုင်းဆိုင်ရာ အခြေအနေ',
     a: { en: 'Normal', my: 'ပုံမှန်' },
     b: { en: 'Poor', my: 'ညံ့ဖျင်း' },
     c: { en: 'Not Present', my: 'မရှိပါ' },
