@@ -87,9 +87,24 @@ test('a sign-in downloads the four stores, opens home, and a restart stays signe
     const path = new URL(r.url()).pathname;
     if (/\/township_code\//.test(path)) downloads.push(path);
   });
+  // Every change of the page notes which busy indicators are up at that moment.
+  await page.evaluate(() => {
+    const seen: string[][] = [];
+    (window as any).__indicators = seen;
+    const note = () => {
+      const up = [...document.querySelectorAll('ion-loading:not(.overlay-hidden)')].map((e) => String((e as any).message ?? ''));
+      if (up.length) seen.push(up);
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  });
   await fillForm(page, user.login, user.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  // "Please wait ..." first, then "Downloading necessary data", never both at once.
+  const indicators: string[][] = await page.evaluate(() => (window as any).__indicators);
+  expect(indicators.every((up) => up.length === 1), JSON.stringify(indicators)).toBe(true);
+  const order = indicators.map((up) => up[0]).filter((m, i, all) => m !== all[i - 1]);
+  expect(order.slice(0, 2)).toEqual(['Please wait ...', 'Downloading necessary data']);
   expect(downloads.sort()).toEqual(
     [
       `/rest/api/Supplys/township_code/${user.township_code}`,

@@ -217,11 +217,12 @@ describe('upload and review', () => {
         shallow_tube_well_photo: 'data:image/png;base64,' + png.body.toString('base64'),
         deep_tube_well_photo: 'http://127.0.0.1/rest/api/../../wash_photos/village_well.png',
         protected_dug_well_photo: '/assets/imgs/no-image.svg',
+        unprotected_dug_well_photo: 'http://127.0.0.1/rest/api/../../wash_photos/old%20well%231.png',
       },
     });
     const rows = (await call('GET', '/rest/api/Vinfos/township_code/MMR009001')).json.rows;
     const row = rows.find((r) => r['village_code'] === '154003')!;
-    expect(row).toMatchObject({ deep_tube_well_photo: 'village_well.png', protected_dug_well_photo: '' });
+    expect(row).toMatchObject({ deep_tube_well_photo: 'village_well.png', protected_dug_well_photo: '', unprotected_dug_well_photo: 'old well#1.png' });
     const served = await rawGet(svc, `/wash_photos/${row['shallow_tube_well_photo']}`);
     expect(served.type).toBe('image/png');
     expect(served.body.equals(png.body)).toBe(true);

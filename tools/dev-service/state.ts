@@ -133,7 +133,15 @@ export class DevState {
     if (typeof value !== 'string') return value;
     if (value === PLACEHOLDER) return '';
     const marker = value.lastIndexOf('/wash_photos/');
-    if (marker >= 0) return value.slice(marker + '/wash_photos/'.length);
+    if (marker >= 0) {
+      // The app's address carries the name URL-encoded; the name itself is what is kept.
+      const name = value.slice(marker + '/wash_photos/'.length);
+      try {
+        return decodeURIComponent(name);
+      } catch {
+        return name;
+      }
+    }
     const dataUrl = DATA_URL.exec(value);
     if (dataUrl) {
       const name = `upload_${++this.uploadCount}.${EXTENSIONS[dataUrl[1]] ?? 'img'}`;

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AuthenticationService, resolveApiUrl } from './authentication.service';
+import { AuthenticationService, resolveApiUrl, SIGN_IN_WAIT_MS } from './authentication.service';
 import { clearLocalDb } from './db-testing';
 import { DbService } from './db.service';
 
@@ -72,6 +72,31 @@ describe('AuthenticationService', () => {
     expect(auth.currentUserValue).toBeNull();
     expect(localStorage.getItem('currentUser')).toBeNull();
     errors.mockRestore();
+  });
+
+  it('fails a sign-in that gets no answer at all once the indicator would have gone', async () => {
+    vi.useFakeTimers();
+    try {
+      const { auth, http } = setup();
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let outcome: unknown = 'waiting';
+      auth.login('magway', 'Very-Secret-pw').then(
+        (r) => (outcome = r),
+        (e: unknown) => (outcome = e),
+      );
+      const req = http.expectOne(auth.apiUrl + 'authenticate');
+      await vi.advanceTimersByTimeAsync(SIGN_IN_WAIT_MS - 1);
+      expect(outcome).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(Error);
+      expect(req.cancelled).toBe(true);
+      expect(SIGN_IN_WAIT_MS).toBe(30000);
+      expect(JSON.stringify(errors.mock.calls)).not.toContain('Very-Secret-pw');
+      expect(auth.currentUserValue).toBeNull();
+      errors.mockRestore();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('logout clears only the user: stores, language and cached keys stay', async () => {

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { toApiReply } from './api-reply';
@@ -9,6 +9,13 @@ import { servicePaths } from './service-paths';
 import { isPlainObject, readJson, removeKey, writeJson } from './web-store';
 
 const CURRENT_USER_KEY = 'currentUser';
+
+/**
+ * How long a sign-in waits for its reply: as long as the busy indicator stays
+ * up, so that a service that never answers is reported when the indicator goes
+ * instead of leaving the sign-in screen waiting for good.
+ */
+export const SIGN_IN_WAIT_MS = 30000;
 
 /** The base address: a path setting is taken on the host that serves the app. */
 export function resolveApiUrl(base: string, origin: string): string {
@@ -34,16 +41,23 @@ export class AuthenticationService {
 
   /**
    * Signs in. Resolves with the user, or false when the service refuses; rejects
-   * when no usable reply arrives. The sign-in goes straight through the HTTP
-   * client, so it never carries a stored token.
+   * when no usable reply arrives (also when none has come within
+   * SIGN_IN_WAIT_MS). The sign-in goes straight through the HTTP client, so it
+   * never carries a stored token.
    */
   async login(name: string, password: string): Promise<CurrentUser | false> {
     let body: unknown;
     try {
       body = await firstValueFrom(
-        this.http.post(this.apiUrl + servicePaths.authenticate, { users_login_name: name, users_password: password }),
+        this.http
+          .post(this.apiUrl + servicePaths.authenticate, { users_login_name: name, users_password: password })
+          .pipe(timeout({ first: SIGN_IN_WAIT_MS })),
       );
     } catch (err) {
+      if (err instanceof TimeoutError) {
+        console.error('request failed: POST', servicePaths.authenticate, `no reply within ${SIGN_IN_WAIT_MS} ms`);
+        throw new Error('sign-in request got no reply');
+      }
       const status = (err as { status?: number })?.status ?? 0;
       console.error('request failed: POST', servicePaths.authenticate, status);
       throw new Error(`sign-in request failed (${status})`);

@@ -58,6 +58,26 @@ describe('DbService stores', () => {
     expect(await db.getItem('villages_info', 12)).toEqual({ village_code: 12, c: 3 });
   });
 
+  it('fails setItem and removeItem whose transaction aborts after the write itself succeeded (a full disk)', async () => {
+    await db.setItem('water_supply', 'wp_1', { water_supply_code: 'wp_1', v: 1 });
+    const put = IDBObjectStore.prototype.put;
+    const del = IDBObjectStore.prototype.delete;
+    const abortAfter = (req: IDBRequest) => {
+      req.addEventListener('success', () => req.transaction!.abort());
+      return req;
+    };
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+      return abortAfter(put.apply(this, args));
+    });
+    vi.spyOn(IDBObjectStore.prototype, 'delete').mockImplementation(function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      return abortAfter(del.call(this, key));
+    });
+    await expect(db.setItem('water_supply', 'wp_1', { water_supply_code: 'wp_1', v: 2 })).rejects.toBeTruthy();
+    await expect(db.removeItem('water_supply', 'wp_1')).rejects.toBeTruthy();
+    vi.restoreAllMocks();
+    expect(await db.getItem('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1', v: 1 });
+  });
+
   it('completes saveArray only once the rows are committed', async () => {
     const rows = Array.from({ length: 300 }, (_, i) => ({ village_code: `v${i}`, i }));
     expect(await db.saveArray('villages', 'village_code', rows)).toBe(true);

@@ -76,10 +76,15 @@ export class DbService {
     return this.dbPromise;
   }
 
-  /** Writes a copy of the record under the key, replacing what was there. */
+  /**
+   * Writes a copy of the record under the key, replacing what was there.
+   * Completes once the write is committed: a full disk shows only when the
+   * transaction aborts, after the write itself has succeeded.
+   */
   async setItem<T>(store: StoreName, key: unknown, record: T): Promise<void> {
     const db = await this.db();
-    await db.put(store, record, String(key));
+    const tx = db.transaction(store, 'readwrite');
+    await Promise.all([tx.store.put(record, String(key)), tx.done]);
   }
 
   async getItem<T = any>(store: StoreName, key: unknown): Promise<T | null> {
@@ -90,7 +95,8 @@ export class DbService {
 
   async removeItem(store: StoreName, key: unknown): Promise<void> {
     const db = await this.db();
-    await db.delete(store, String(key));
+    const tx = db.transaction(store, 'readwrite');
+    await Promise.all([tx.store.delete(String(key)), tx.done]);
   }
 
   /** Reads several keys of one store in one transaction: the records in the order asked, null where absent. */

@@ -8,13 +8,25 @@ import { LOADING_CEILING_MS, NativeService, TOAST_DEFAULT_MS } from './native.se
 class FakeLoading {
   presented = false;
   dismissed = 0;
-  constructor(readonly options: Record<string, unknown>) {}
+  removed = false;
+  /** Set by a test to hold the close open until it calls it. */
+  holdClose: Promise<void> | null = null;
+  constructor(
+    readonly options: Record<string, unknown>,
+    private readonly log: string[],
+  ) {}
   async present() {
     this.presented = true;
+    this.log.push(`shown:${this.options['message']}`);
   }
   async dismiss() {
     this.dismissed++;
+    await this.holdClose;
+    this.log.push(`closed:${this.options['message']}`);
     return true;
+  }
+  remove() {
+    this.removed = true;
   }
 }
 
@@ -22,10 +34,11 @@ function setup() {
   const device = fakeDevice();
   const created: FakeLoading[] = [];
   const creations: Array<() => void> = [];
+  const log: string[] = [];
   let holdCreation = false;
   const loadingCtrl = {
     create: vi.fn((options: Record<string, unknown>) => {
-      const loading = new FakeLoading(options);
+      const loading = new FakeLoading(options, log);
       created.push(loading);
       if (!holdCreation) {
         return Promise.resolve(loading);
@@ -47,6 +60,7 @@ function setup() {
     native: TestBed.inject(NativeService),
     device,
     created,
+    log,
     toasts,
     hold: () => (holdCreation = true),
     releaseCreation: () => creations.shift()!(),
@@ -113,6 +127,32 @@ describe('NativeService', () => {
     await native.endLoading();
     expect(created[1].dismissed).toBe(1);
     expect(created[0].dismissed).toBe(1);
+  });
+
+  it('shows a new indicator only once the older one has closed, and drops it when closed before that', async () => {
+    const { native, created, log } = setup();
+    await native.startLoading('Please wait ...');
+    let finishClose!: () => void;
+    created[0].holdClose = new Promise<void>((r) => (finishClose = r));
+    const second = native.startLoading('Downloading necessary data');
+    const firstClosed = native.endLoading();
+    await vi.waitFor(() => expect(created.length).toBe(2));
+    await Promise.resolve();
+    expect(created[1].presented).toBe(false);
+    finishClose();
+    await Promise.all([firstClosed, second]);
+    expect(log).toEqual(['shown:Please wait ...', 'closed:Please wait ...', 'shown:Downloading necessary data']);
+
+    // Closed while it still waits for the older one: it never shows.
+    created[1].holdClose = new Promise<void>((r) => (finishClose = r));
+    const third = native.startLoading('Downloading data from server');
+    const secondClosed = native.endLoading();
+    await vi.waitFor(() => expect(created.length).toBe(3));
+    await native.endLoading();
+    finishClose();
+    await Promise.all([secondClosed, third]);
+    expect(created[2]).toMatchObject({ presented: false, removed: true });
+    expect(created[1].dismissed).toBe(1);
   });
 
   it.each([

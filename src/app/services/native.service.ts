@@ -15,6 +15,10 @@ export class NativeService {
   watch: GeoPosition | null = null;
   /** The one busy-indicator slot: what endLoading closes. */
   private myLoading: HTMLIonLoadingElement | null = null;
+  /** The close of an older indicator still under way: a new one waits for it. */
+  private closing: { loading: HTMLIonLoadingElement; done: Promise<unknown> } | null = null;
+  /** An indicator created while an older one was closing, not yet shown. */
+  private waiting: HTMLIonLoadingElement | null = null;
 
   constructor(
     private readonly loadingCtrl: LoadingController,
@@ -63,6 +67,17 @@ export class NativeService {
       animated: false,
     });
     this.myLoading = loading;
+    const closing = this.closing;
+    if (closing) {
+      // Sign-in closes its indicator just as the download asks for the next:
+      // the older one is gone before the new one shows, never both at once.
+      this.waiting = loading;
+      await closing.done;
+      if (this.waiting !== loading) {
+        return; // closed before it could show
+      }
+      this.waiting = null;
+    }
     await loading.present();
   }
 
@@ -72,10 +87,21 @@ export class NativeService {
     if (!loading) {
       return;
     }
-    try {
-      await loading.dismiss();
-    } catch {
-      // already closed by its ceiling or an earlier call
+    if (this.waiting === loading) {
+      this.waiting = null;
+      loading.remove();
+      return;
+    }
+    if (this.closing?.loading === loading) {
+      await this.closing.done;
+      return;
+    }
+    // Already closed by its ceiling or an earlier call: the toolkit answers false.
+    const closing = { loading, done: loading.dismiss().catch(() => false) };
+    this.closing = closing;
+    await closing.done;
+    if (this.closing === closing) {
+      this.closing = null;
     }
   }
 

@@ -7,7 +7,7 @@ import { clearLocalDb } from '../services/db-testing';
 import { DbService } from '../services/db.service';
 import { NativeService } from '../services/native.service';
 import { NO_IMAGE } from './download-rows';
-import { CANT_CONNECT, ReferenceDownload } from './reference-download';
+import { CANT_CONNECT, DOWNLOAD_WAIT_MS, ReferenceDownload } from './reference-download';
 
 const TOKEN = 'download-token-0123456789';
 const CODE = 'MMR009001';
@@ -116,6 +116,31 @@ describe('ReferenceDownload', () => {
     expect(await db.getItem('vts', 'vt1')).not.toBeNull();
     expect(await db.getItem('water_supply', 'wp_1')).not.toBeNull();
     expect(await db.getAll('villages')).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
+  it('gives up on a request that never answers: the run ends as failed and a late reply is dropped', async () => {
+    const { download, db, http, calls } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // By default the run waits exactly as long as its indicator stays up.
+    expect([download.replyWaitMs, DOWNLOAD_WAIT_MS]).toEqual([30000, 30000]);
+    download.replyWaitMs = 200;
+    const run = download.start(CODE, 'Downloading necessary data');
+    const reqs = await fourRequests(http);
+    reqs[0].flush(reply(ROWS.vts));
+    reqs[2].flush(reply(ROWS.vinfos));
+    reqs[3].flush(reply(ROWS.supplys));
+    // The villages request stays silent.
+    const result = await run;
+    expect(result.ended).toBe('failed');
+    expect(result.failed).toEqual(['villages']);
+    expect(result.saved).toEqual({ vts: true, villages: false, villages_info: true, water_supply: true });
+    expect(download.count).toBe(0);
+    expect(calls).toEqual(['start:Downloading necessary data', 'end', `toast:${CANT_CONNECT}`]);
+    reqs[1].flush(reply(ROWS.villages));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await db.getAll('villages')).toEqual([]);
+    expect(calls.length).toBe(3);
     vi.restoreAllMocks();
   });
 

@@ -16,7 +16,8 @@
  * - sets `count` to 4 and starts `dlVts`, `dlVillages`, `dlVinfos` and
  *   `dlWsupplys` at once, each GET going out without waiting for another;
  * - each download, replied or failed, ends in `downloadConplete`, which stores
- *   its list (a reply without rows stores nothing) and counts down;
+ *   its list (a reply without rows stores nothing) and counts down; a request
+ *   still unanswered when the indicator's ceiling comes counts as failed;
  * - when `count` falls below 1 the indicator closes; when a request failed the
  *   message "Try again, Can't connect to server" shows;
  * - resolves with a `DownloadResult`: `ended` is 'complete' (all four replied),
@@ -53,6 +54,9 @@ export interface DownloadResult {
 
 export const CANT_CONNECT = "Try again, Can't connect to server";
 
+/** As long as the busy indicator stays up by itself (its ceiling). */
+export const DOWNLOAD_WAIT_MS = 30000;
+
 /** What a run needs to leave unsent work alone: the task entries and the water-supply drafts. */
 interface UnsentWork {
   entries: Map<string, TaskEntry>;
@@ -69,6 +73,9 @@ interface Run {
   saved: Partial<Record<DownloadStore, boolean>>;
   unsent: Promise<UnsentWork>;
   finish: (result: DownloadResult) => void;
+  /** Stores whose request has answered or been given up on: each counts once. */
+  settled: Set<DownloadStore>;
+  timer: ReturnType<typeof setTimeout> | null;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -80,6 +87,13 @@ export class ReferenceDownload {
   villages: Row[] | null = null;
   vinfos: Row[] | null = null;
   wsupplys: Row[] | null = null;
+
+  /**
+   * How long the run waits for its replies. The indicator's ceiling: a service
+   * that never answers would otherwise leave the run open for good, and the
+   * sign-in screen with it.
+   */
+  replyWaitMs = DOWNLOAD_WAIT_MS;
 
   private run: Run | null = null;
   private runs = 0;
@@ -95,6 +109,9 @@ export class ReferenceDownload {
     const id = ++this.runs;
     const previous = this.run;
     this.run = null;
+    if (previous?.timer) {
+      clearTimeout(previous.timer);
+    }
     previous?.finish({ ended: 'superseded', failed: [...previous.failed], saved: { ...previous.saved } });
     // Read while the indicator opens and the rows download, so that each list
     // can be written the moment it has arrived. Marked handled here: a failed
@@ -119,11 +136,13 @@ export class ReferenceDownload {
       return { ended: 'no-township', failed: [], saved: {} };
     }
     return new Promise<DownloadResult>((finish) => {
-      this.run = { id, failed: [], saved: {}, unsent, finish };
+      const run: Run = { id, failed: [], saved: {}, unsent, finish, settled: new Set(), timer: null };
+      this.run = run;
       void this.dlVts(code);
       void this.dlVillages(code);
       void this.dlVinfos(code);
       void this.dlWsupplys(code);
+      run.timer = setTimeout(() => this.giveUp(run), this.replyWaitMs);
     });
   }
 
@@ -193,18 +212,43 @@ export class ReferenceDownload {
       list = hasRows(reply) ? reply.rows.map(convert) : null;
     } catch (err) {
       // ApiService has logged method, path and status.
-      if (run && run === this.run) {
-        run.failed.push(store);
-        run.saved[store] = false;
-        this.countDown(run);
+      if (run && run === this.run && this.settle(run, store)) {
+        this.countFailed(run, store);
       }
       return;
     }
-    if (!run || run !== this.run) {
+    // A reply after the run has ended or given up on it is dropped.
+    if (!run || run !== this.run || !this.settle(run, store)) {
       return;
     }
     keepList(list);
     await this.downloadConplete(store, keyField, list);
+  }
+
+  /** Marks a store's request as dealt with; false when it already was. */
+  private settle(run: Run, store: DownloadStore): boolean {
+    if (run.settled.has(store)) {
+      return false;
+    }
+    run.settled.add(store);
+    return true;
+  }
+
+  private countFailed(run: Run, store: DownloadStore): void {
+    run.failed.push(store);
+    run.saved[store] = false;
+    this.countDown(run);
+  }
+
+  /** The requests still unanswered at the wait's end count as failed. */
+  private giveUp(run: Run): void {
+    run.timer = null;
+    for (const store of STORES) {
+      if (run === this.run && this.settle(run, store)) {
+        console.error('download: no reply within', this.replyWaitMs, 'ms for', store);
+        this.countFailed(run, store);
+      }
+    }
   }
 
   private countDown(run: Run): void {
@@ -216,6 +260,10 @@ export class ReferenceDownload {
   }
 
   private end(run: Run): void {
+    if (run.timer) {
+      clearTimeout(run.timer);
+      run.timer = null;
+    }
     // The caller may move on while the indicator is going: it closes at once.
     void this.native.endLoading();
     if (run.failed.length) {
