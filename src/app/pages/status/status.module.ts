@@ -4,6 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormKitModule } from '../../shared/form-kit/form-kit.module';
+import { StatusAmountComponent } from './status-amount.component';
+import { StatusChecksComponent } from './status-checks.component';
+import { StatusChoiceComponent } from './status-choice.component';
+import { StatusCountComponent } from './status-count.component';
 import { StatusHeaderComponent } from './status-header.component';
 import { StatusManagementComponent } from './status-management.component';
 import { StatusQualityComponent } from './status-quality.component';
@@ -22,6 +26,11 @@ import { StatusPage } from './status.page';
     StatusTreatmentComponent,
     StatusQualityComponent,
     StatusManagementComponent,
+    // the rows the sections repeat
+    StatusChoiceComponent,
+    StatusChecksComponent,
+    StatusCountComponent,
+    StatusAmountComponent,
   ],
 })
 export class StatusPageModule {}
