@@ -31,4 +31,17 @@ describe('AppComponent start-up', () => {
     await vi.waitFor(() => expect(device.splash.hidden).toBe(1));
     expect(device.statusBar.calls).toBe(0);
   });
+
+  it('hides the splash screen, after the platform is ready, also when the status bar cannot be styled', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { device, ready } = start(true);
+    vi.spyOn(device.statusBar, 'styleDefault').mockRejectedValue(new Error('not available'));
+    await Promise.resolve();
+    expect(device.splash.hidden).toBe(0);
+    ready();
+    await vi.waitFor(() => expect(device.splash.hidden).toBe(1));
+    expect(device.statusBar.styleDefault).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('status bar not styled', 'not available');
+    error.mockRestore();
+  });
 });

@@ -21,13 +21,24 @@ export class AppComponent {
   async initializeApp(): Promise<void> {
     try {
       await this.platform.ready();
-      // The status bar only exists in the installed app.
-      if (this.appInfo.isNativeApp()) {
-        await this.statusBar.styleDefault();
-      }
-      await this.splashScreen.hide();
     } catch (err) {
       console.error('start-up failed', err instanceof Error ? err.message : String(err));
+      return;
+    }
+    // The status bar only exists in the installed app.
+    if (this.appInfo.isNativeApp()) {
+      try {
+        await this.statusBar.styleDefault();
+      } catch (err) {
+        // The splash screen waits for the hide below and never goes by itself,
+        // so a status bar that cannot be styled must not keep it over the app.
+        console.error('status bar not styled', err instanceof Error ? err.message : String(err));
+      }
+    }
+    try {
+      await this.splashScreen.hide();
+    } catch (err) {
+      console.error('splash screen not hidden', err instanceof Error ? err.message : String(err));
     }
   }
 }
