@@ -10,6 +10,7 @@ import { clearLocalDb } from '../../services/db-testing';
 import { NativeService } from '../../services/native.service';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { TasksPage } from './tasks.page';
+import { CONNECT_FAILED, NOT_SAVED } from './upload';
 
 // The database runs on real timers; only the screen's own delays are faked.
 const realSetTimeout = globalThis.setTimeout;
@@ -41,8 +42,13 @@ function screen(db: DbService, postAnswer: (path: string, body: Record<string, u
   let releaseIndicator: (() => void) | null = null;
   const native = {
     holdIndicator: false,
+    /** The indicator fails to open (its creation is refused). */
+    failOpen: false,
     startLoading: vi.fn(async (message: string) => {
       note(`start ${message}`);
+      if (native.failOpen) {
+        throw new Error('overlay refused');
+      }
       if (native.holdIndicator) {
         await new Promise<void>((done) => (releaseIndicator = done));
       }
@@ -131,6 +137,19 @@ describe('task screen', () => {
     expect([page.tasklis.villages_info, page.tasklis.water_supply, page.tasklis.supply_status].map((l) => l.map((e) => e.key))).toEqual(groups);
   });
 
+  it('builds the list, and closes as usual, when its indicator fails to open', async () => {
+    await db.setItem('tasks', 'w1', entry('water_supply', 'w1'));
+    const { page, journal, native, visits } = screen(db, async () => ({ success: true, total: 0, rows: [] }));
+    native.failOpen = true;
+    const loaded = page.loadTasks();
+    await until(() => visits.length === 1);
+    await vi.advanceTimersByTimeAsync(1200);
+    await loaded;
+    expect(steps(journal)).toEqual(['start Loading task list ...', 'end']);
+    expect(page.tasklis.water_supply.map((e) => [e.key, e.isChecked])).toEqual([['w1', true]]);
+    expect(console.error).toHaveBeenCalledWith('busy indicator failed', 'overlay refused');
+  });
+
   describe('opening an entry', () => {
     beforeEach(async () => {
       await db.setItem('vts', 'VT1', { vt_code: 'VT1', township_code: 'T1' });
@@ -153,6 +172,15 @@ describe('task screen', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(steps(journal)).toEqual(['start Please wait...', 'end', 'open /detail']);
       expect(at(journal, 'open /detail')! - at(journal, 'end')!).toBe(300);
+    });
+
+    it('opens the form when the indicator fails to open', async () => {
+      const { page, journal, native } = screen(db, async () => ({ success: true, total: 0, rows: [] }));
+      native.failOpen = true;
+      await page.editWs(entry('water_supply', 'wp_1'));
+      await vi.advanceTimersByTimeAsync(300);
+      expect(steps(journal)).toEqual(['start Please wait...', 'end', 'open /detail']);
+      expect(JSON.parse(localStorage.getItem('myParam')!)).toEqual({ water_supply_code: 'wp_1', village_code: 'V1', vt_code: 'VT1' });
     });
 
     it('opens nothing for an entry whose record is gone, and stays ready for the next tap', async () => {
@@ -230,7 +258,7 @@ describe('task screen', () => {
         'post Supplys w1',
         'post Status s1',
         'end',
-        "toast Try again, Can't connect to server",
+        `toast ${CONNECT_FAILED}`,
         'start Loading task list ...',
         'end',
       ]);
@@ -238,6 +266,56 @@ describe('task screen', () => {
       expect(stored.map((e) => e!.status)).toEqual(['Pending', 'Pending', 'offline', 'offline']);
       const failed = page.tasklis.supply_status.find((e) => e.key === 's1')!;
       expect([failed.status, failed.isChecked]).toEqual(['offline', true]);
+    });
+
+    it('tells once, after the run, that uploads the phone could not store were accepted, apart from a failed post', async () => {
+      for (const [table, key] of [
+        ['water_supply', 'w1'],
+        ['water_supply', 'w2'],
+        ['supply_status', 's1'],
+      ] as const) {
+        await db.setItem(table, key, { [COLUMN[table]]: key, status: 'offline' });
+        await db.setItem('tasks', key, entry(table, key));
+      }
+      const { page, journal, api, visits } = screen(db, (path) =>
+        path === 'Status' ? Promise.reject(new RequestFailure('POST', path, 0)) : Promise.resolve({ success: true, total: 1, rows: [] }),
+      );
+      const loaded = page.loadTasks();
+      await until(() => visits.length === 1);
+      await vi.advanceTimersByTimeAsync(1200);
+      await loaded;
+      journal.length = 0;
+      const setItems = vi.spyOn(db, 'setItems').mockRejectedValue(new Error('QuotaExceededError'));
+
+      const run = page.upload();
+      await until(() => visits.length === 2);
+      await vi.advanceTimersByTimeAsync(1200);
+      await run;
+      await vi.advanceTimersByTimeAsync(2000);
+
+      expect(api.postData).toHaveBeenCalledTimes(3);
+      expect(steps(journal)).toEqual([
+        'start Uploading data to server...',
+        'post Supplys w1',
+        'post Supplys w2',
+        'post Status s1',
+        'end',
+        `toast ${CONNECT_FAILED}`,
+        'start Loading task list ...',
+        'end',
+        `toast ${NOT_SAVED}`,
+      ]);
+      // Shown once the first message has gone, not over it.
+      expect(at(journal, `toast ${NOT_SAVED}`)! - at(journal, `toast ${CONNECT_FAILED}`)!).toBe(2000);
+      // Nothing is written a second time.
+      expect(setItems).toHaveBeenCalledTimes(1);
+      setItems.mockRestore();
+      const stored = await Promise.all(['w1', 'w2', 's1'].map((k) => db.getItem<TaskEntry>('tasks', k)));
+      expect(stored.map((e) => e!.status)).toEqual(['offline', 'offline', 'offline']);
+      expect(page.tasklis.water_supply.map((e) => [e.status, e.isChecked])).toEqual([
+        ['offline', true],
+        ['offline', true],
+      ]);
     });
   });
 });

@@ -4,21 +4,24 @@ import { NavController } from '@ionic/angular';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
-import { LOADING_CEILING_MS, NativeService } from '../../services/native.service';
+import { LOADING_CEILING_MS, NativeService, TOAST_DEFAULT_MS } from '../../services/native.service';
 import { label, LanguageTable, textOf } from '../../shared/language-table';
 import { TaskEntry } from '../../shared/task-rules';
 import { loadVts, setVillage } from './hand-over';
 import { addToGroups, canTick, chooseForUpload, emptyGroups, remarkOf, statusClass, TaskGroups } from './task-list';
 import { tasksLanguages } from './tasks.languages';
-import { runHadFailure, UploadEnd, uploadEach, uploadRun } from './upload';
+import { runMessages, UploadEnd, uploadEach, uploadRun } from './upload';
 
 /** The list indicator stays a moment after the visit, so a short list does not flash. */
 export const LIST_SETTLE_MS = 1200;
 /** The form is opened a moment after the indicator has closed. */
 export const OPEN_DELAY_MS = 300;
-export const CONNECT_FAILED = "Try again, Can't connect to server";
 
 type Group = keyof TaskGroups;
+const why = (err: unknown) => (err instanceof Error ? err.message : String(err));
+/** An indicator that cannot open or close is only logged: the work goes on without it. */
+const indicatorFailed = (err: unknown) => console.error('busy indicator failed', why(err));
+
 const FORM_OF: Record<Group, string> = {
   villages_info: '/village-info',
   water_supply: '/detail',
@@ -62,7 +65,7 @@ export class TasksPage {
     this.db.removeParam();
     void this.loadTasks();
     this.loadVts(this.auth.currentUserValue?.township_code).catch((err) =>
-      console.error('tract cache not refreshed:', err instanceof Error ? err.message : String(err)),
+      console.error('tract cache not refreshed:', why(err)),
     );
   }
 
@@ -75,18 +78,18 @@ export class TasksPage {
   }
 
   async loadTasks(): Promise<void> {
-    await this.native.startLoading('Loading task list ...');
+    await this.native.startLoading('Loading task list ...').catch(indicatorFailed);
     const groups = emptyGroups();
     this.tasklis = groups;
     try {
       await this.db.iterateItems<TaskEntry>('tasks', (entry) => addToGroups(groups, entry));
     } catch (err) {
       // The indicator then closes by its ceiling.
-      console.error('task list could not be read:', err instanceof Error ? err.message : String(err));
+      console.error('task list could not be read:', why(err));
       return;
     }
     await new Promise((done) => setTimeout(done, LIST_SETTLE_MS));
-    await this.native.endLoading();
+    await this.native.endLoading().catch(indicatorFailed);
   }
 
   loadVts(townshipCode: unknown): Promise<void> {
@@ -131,7 +134,7 @@ export class TasksPage {
     this.opening = true;
     let ready = false;
     try {
-      await this.native.startLoading('Please wait...');
+      await this.native.startLoading('Please wait...').catch(indicatorFailed);
       try {
         const record = await this.setVillage(entry);
         if (record && handOverRecord) {
@@ -148,9 +151,9 @@ export class TasksPage {
           console.warn('task record not found:', entry.key);
         }
       } catch (err) {
-        console.error('task record could not be read:', entry.key, err instanceof Error ? err.message : String(err));
+        console.error('task record could not be read:', entry.key, why(err));
       }
-      await this.native.endLoading().catch((err) => console.error('busy indicator failed', err instanceof Error ? err.message : String(err)));
+      await this.native.endLoading().catch(indicatorFailed);
     } finally {
       if (!ready) {
         this.opening = false;
@@ -189,9 +192,7 @@ export class TasksPage {
       this.uploadBusy = false;
     }, LOADING_CEILING_MS);
     try {
-      await this.native.startLoading('Uploading data to server...').catch((err) =>
-        console.error('busy indicator failed', err instanceof Error ? err.message : String(err)),
-      );
+      await this.native.startLoading('Uploading data to server...').catch(indicatorFailed);
       // Chosen once the indicator covers the list, so the ticks can no longer change.
       const chosen = chooseForUpload(this.tasklis);
       this.uploading = chosen;
@@ -206,9 +207,7 @@ export class TasksPage {
       if (chosen.length === 0) {
         return;
       }
-      if (runHadFailure(ends)) {
-        this.native.presentToast(CONNECT_FAILED);
-      }
+      this.tell(runMessages(ends));
       await this.loadTasks();
     } finally {
       clearTimeout(ceiling);
@@ -216,5 +215,16 @@ export class TasksPage {
         this.uploadBusy = false;
       }
     }
+  }
+
+  /** Messages shown one after the other: two at once would cover each other. */
+  private tell(messages: readonly string[]): void {
+    messages.forEach((message, i) => {
+      if (i === 0) {
+        this.native.presentToast(message);
+      } else {
+        setTimeout(() => this.native.presentToast(message), i * TOAST_DEFAULT_MS);
+      }
+    });
   }
 }

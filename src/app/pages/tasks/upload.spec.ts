@@ -2,7 +2,7 @@ import { ApiReply } from '../../services/api-reply';
 import { RequestFailure } from '../../services/api.service';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { addToGroups, chooseForUpload, emptyGroups } from './task-list';
-import { runHadFailure, uploadEach, uploadRun } from './upload';
+import { CONNECT_FAILED, NOT_SAVED, runHadFailure, runMessages, uploadEach, uploadRun } from './upload';
 
 const COLUMN: Record<string, string> = {
   villages_info: 'village_code',
@@ -41,7 +41,10 @@ class Bench {
       return keys.map((key) => structuredClone(this.read(store, String(key))));
     },
     setItems: async (writes: ReadonlyArray<{ store: string; key: unknown; record: unknown }>) => {
-      if (this.refuseWrites) {
+      this.commits++;
+      if (this.refuseWrites > 0) {
+        this.refuseWrites--;
+        this.journal.push(`refused ${writes.map((w) => `${w.store}/${w.key}`).join(' ')}`);
         throw new Error('quota');
       }
       for (const w of writes) {
@@ -50,7 +53,9 @@ class Bench {
       }
     },
   } as any;
-  refuseWrites = false;
+  /** How many of the next commits fail. */
+  refuseWrites = 0;
+  commits = 0;
 
   readonly api = {
     postData: (path: string, body: unknown) => {
@@ -126,7 +131,7 @@ describe('upload', () => {
 
   it('leaves record and entry as they were when the phone cannot store the new status', async () => {
     const bench = new Bench();
-    bench.refuseWrites = true;
+    bench.refuseWrites = 1;
     bench.put('water_supply', 'wp_1', { water_supply_code: 'wp_1' });
     const e = entry('water_supply', 'wp_1');
     const done = uploadEach(bench, e);
@@ -217,11 +222,41 @@ describe('upload', () => {
     ]);
   });
 
+  it('reports replies that shared a failed commit together, and writes them no second time', async () => {
+    const bench = new Bench();
+    bench.refuseWrites = 1;
+    const chosen = [entry('water_supply', 'w1'), entry('water_supply', 'w2'), entry('water_supply', 'w3')];
+    for (const e of chosen) {
+      bench.put('water_supply', e.key, { water_supply_code: e.key, status: 'offline' });
+    }
+    const run = uploadRun(bench, chosen);
+    await bench.settle();
+    // Two replies close together share one commit, which fails; the third comes later.
+    bench.answer('w1');
+    bench.answer('w2');
+    await new Promise((done) => setTimeout(done, 5));
+    bench.answer('w3');
+    const ends = await run;
+
+    expect(ends).toEqual(['unsaved', 'unsaved', 'uploaded']);
+    expect(bench.journal.filter((j) => /^(refused|write)/.test(j))).toEqual([
+      'refused water_supply/w1 tasks/w1 water_supply/w2 tasks/w2',
+      'write water_supply/w3',
+      'write tasks/w3',
+    ]);
+    expect(bench.commits).toBe(2);
+    expect(runMessages(ends)).toEqual([NOT_SAVED]);
+    expect(chosen.map((e) => e.status)).toEqual(['offline', 'offline', 'Pending']);
+    expect(['w1', 'w2'].map((k) => bench.read('tasks', k))).toEqual([null, null]);
+  });
+
   it.each([
-    [['uploaded', 'refused'], false],
-    [['uploaded', 'failed'], true],
-    [['missing'], false],
-  ] as const)('a run ending %j reports a connection failure: %s', (ends, failed) => {
-    expect(runHadFailure(ends)).toBe(failed);
+    [['uploaded', 'refused'], []],
+    [['uploaded', 'failed'], [CONNECT_FAILED]],
+    [['missing'], []],
+    [['unsaved', 'uploaded', 'unsaved'], [NOT_SAVED]],
+    [['failed', 'unsaved', 'failed', 'unsaved'], [CONNECT_FAILED, NOT_SAVED]],
+  ] as const)('a run ending %j ends with the messages %j, each once', (ends, messages) => {
+    expect(runMessages(ends)).toEqual(messages);
   });
 });

@@ -128,7 +128,29 @@ export async function uploadEach(deps: UploadDeps, entry: TaskEntry): Promise<Up
   return end;
 }
 
+export const CONNECT_FAILED = "Try again, Can't connect to server";
+/**
+ * The service holds the record, but the phone still lists it as queued: the
+ * user must know, since the list cannot show it.
+ */
+export const NOT_SAVED = 'Uploaded, but not saved on this phone';
+
 /** A run in which a request got no usable reply tells the user so. */
 export function runHadFailure(ends: readonly UploadEnd[]): boolean {
   return ends.includes('failed');
+}
+
+/**
+ * The messages that end a run, each once however many entries it stands for
+ * (replies written in one transaction fail together).
+ */
+export function runMessages(ends: readonly UploadEnd[]): string[] {
+  const messages: string[] = [];
+  if (runHadFailure(ends)) {
+    messages.push(CONNECT_FAILED);
+  }
+  if (ends.includes('unsaved')) {
+    messages.push(NOT_SAVED);
+  }
+  return messages;
 }
