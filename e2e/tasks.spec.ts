@@ -237,4 +237,67 @@ test.describe('task screen', () => {
     expect((await readStore(page, 'villages_info'))[keys.vinfo].status).toBe('Pending');
     expect((await readStore(page, 'supply_status'))[keys.slsp].status).toBe('offline');
   });
+
+  test('uploads the service accepted but the phone could not store are told once, and stay queued', async ({ page, request }) => {
+    const keys = { a: code('wp_', 'unsaved_a'), b: code('wp_', 'unsaved_b') };
+    const records = [
+      { water_supply_code: keys.a, water_supply_name: 'Accepted A', status: 'offline' },
+      { water_supply_code: keys.b, water_supply_name: 'Accepted B', status: 'offline' },
+    ];
+    // From the first post on, every write of the app fails: its transaction is
+    // aborted once its first record has gone in, as a full disk would.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __refuseWrites: boolean };
+      w.__refuseWrites = false;
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (...args: Parameters<IDBObjectStore['put']>) {
+        const req = put.apply(this, args);
+        if (w.__refuseWrites) {
+          const tx = this.transaction;
+          req.addEventListener('success', () => {
+            try {
+              tx.abort();
+            } catch {
+              // already ended
+            }
+          });
+        }
+        return req;
+      };
+    });
+    await openTasks(page, async (p) => {
+      await seedStore(p, 'water_supply', 'water_supply_code', records);
+      await seedStore(p, 'tasks', 'key', [
+        entry('water_supply', 'water_supply_code', keys.a, 'offline'),
+        entry('water_supply', 'water_supply_code', keys.b, 'offline'),
+      ]);
+    });
+    await page.route('**/rest/api/Supplys', async (route) => {
+      await page.evaluate(() => ((window as unknown as { __refuseWrites: boolean }).__refuseWrites = true));
+      await route.continue();
+    });
+
+    await page.getByRole('button', { name: 'Upload data' }).click();
+
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.getByText('Uploaded, but not saved on this phone')).toBeVisible();
+    await expect(page.getByText("Can't connect to server", { exact: false })).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    for (const key of [keys.a, keys.b]) {
+      await expect(row(page, 'water_supply', key).locator('.task-status')).toHaveText('offline');
+    }
+
+    // The service holds both records; the phone keeps its copies as they were.
+    const posted = (await (await request.get('/__control/posted')).json()).rows as Array<{ key: string; record: Record<string, unknown> }>;
+    expect(posted.filter((p) => p.key === keys.a || p.key === keys.b).map((p) => [p.key, p.record['status']]).sort()).toEqual(
+      [
+        [keys.a, 'Pending'],
+        [keys.b, 'Pending'],
+      ].sort(),
+    );
+    const tasks = await readStore(page, 'tasks');
+    expect([keys.a, keys.b].map((k) => tasks[k].status)).toEqual(['offline', 'offline']);
+    const stored = await readStore(page, 'water_supply');
+    expect([keys.a, keys.b].map((k) => stored[k].status)).toEqual(['offline', 'offline']);
+  });
 });
