@@ -99,12 +99,20 @@ describe('DetailPage', () => {
     [undefined, true, ''],
     ['0000', true, ''],
     ['2015', false, '2015'],
+    ['1985', false, '1985'],
   ])('opens a record with construction year %j: "Don\'t Know" %s, year %j', (year, dn, shown) => {
     const h = harness();
     open(h, record({ wsp_construction_year: year }));
     expect(h.page.year_dn).toBe(dn);
     expect(h.page.currentWs.wsp_construction_year).toBe(shown);
     expect(localStorage.getItem('myParam')).toBeNull();
+  });
+
+  it('keeps a construction year outside the picker\'s range through a save', async () => {
+    const h = harness();
+    open(h, record({ wsp_construction_year: '1985' }));
+    await h.page.saveDetail(false);
+    expect(await h.db.getItem('water_supply', 'wp_100')).toMatchObject({ wsp_construction_year: '1985' });
   });
 
   it('saves for later: the record, no task, "Saved draft", the code remembered as a draft', async () => {
