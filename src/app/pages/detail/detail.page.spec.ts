@@ -126,6 +126,32 @@ describe('DetailPage', () => {
     expect(h.nav.back).not.toHaveBeenCalled();
   });
 
+  it('reports "Error" and stays for another try when web storage refuses the draft mark', async () => {
+    const h = harness();
+    open(h, record({ wsp_construction_year: '2015' }));
+    const write = Storage.prototype.setItem;
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === WS_DRAFTS_KEY) {
+        throw new DOMException('full', 'QuotaExceededError');
+      }
+      write.call(this, key, value);
+    });
+    try {
+      await h.page.saveDetail(false);
+    } finally {
+      refuse.mockRestore();
+    }
+    expect(h.toasts).toEqual(['Error']);
+    expect(localStorage.getItem(WS_DRAFTS_KEY)).toBeNull();
+    expect(await h.db.getItem('water_supply', 'wp_100')).toMatchObject({ water_supply_code: 'wp_100', wsp_construction_year: '2015' });
+    expect(await h.db.getAll('tasks')).toEqual([]);
+    expect(h.nav.back).not.toHaveBeenCalled();
+
+    await h.page.saveDetail(false);
+    expect(h.toasts).toEqual(['Error', 'Saved draft']);
+    expect(JSON.parse(localStorage.getItem(WS_DRAFTS_KEY) ?? '[]')).toEqual(['wp_100']);
+  });
+
   it.each([true, false])('stores nothing and says nothing without a code (finished: %s)', async (finish) => {
     const h = harness();
     open(h, record({ water_supply_code: '' }));
