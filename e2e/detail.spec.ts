@@ -232,6 +232,27 @@ test.describe('water-supply detail form', () => {
     expect(stored).toMatchObject({ wsp_construction_year: '0000', wsp_who_support: 'i', wsp_who_support_other: 'Monks' });
   });
 
+  test('a stored construction year outside the picker\'s range shows no choice and is saved unchanged', async ({ page }) => {
+    await page.evaluate(() => localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_6', wsp_main_type: 'c', wsp_construction_year: '1985' })));
+    await page.goto('/detail');
+    const form = page.locator('app-detail');
+    const year = form.locator('app-year-select.construction-year ion-select');
+    await expect(year).toContainText('YYYY');
+    await expect(form.locator('ion-checkbox.year-dknow')).toHaveJSProperty('checked', false);
+
+    await year.click();
+    const radios = page.locator('ion-alert button.alert-radio-button');
+    await expect(radios).toHaveCount(Math.max(2026, new Date().getFullYear()) - 1990 + 1);
+    await expect(radios.filter({ hasText: '1985' })).toHaveCount(0);
+    await expect(page.locator('ion-alert button.alert-radio-button[aria-checked="true"]')).toHaveCount(0);
+    await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await form.locator('.save-later').click();
+    await expect(page.locator('ion-toast')).toContainText('Saved draft');
+    expect((await readStore(page, 'water_supply'))['wp_6']).toMatchObject({ wsp_construction_year: '1985' });
+  });
+
   test('goes back to the list when opened without a record', async ({ page }) => {
     await page.goto('/detail');
     await expect(page).toHaveURL(/\/ws-list$/);

@@ -4,7 +4,7 @@
  * question never clears its answer. What a save writes into their fields
  * (don't-know flags, pump years) is part of the form's one save rule.
  */
-import { lastOfferedYear, shownYear } from '../../shared/form-kit/year';
+import { chosenYear } from '../../shared/form-kit/year';
 
 /** The answers these rules read; a record may hold anything else beside them. */
 export interface TechAnswers {
@@ -92,10 +92,5 @@ export function pondPumpShown(ws: TechAnswers): PondPumpShown {
  * record keeps them until a year is picked.
  */
 export function pumpYearShown(value: unknown, now: Date = new Date()): string | undefined {
-  const year = shownYear(value);
-  if (year === undefined || !/^\d{4}$/.test(year)) {
-    return undefined;
-  }
-  const n = Number(year);
-  return n >= PUMP_YEAR_FIRST && n <= lastOfferedYear(PUMP_YEAR_LAST, now) ? year : undefined;
+  return chosenYear(value, PUMP_YEAR_FIRST, PUMP_YEAR_LAST, now);
 }

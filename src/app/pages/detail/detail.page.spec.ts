@@ -99,12 +99,20 @@ describe('DetailPage', () => {
     [undefined, true, ''],
     ['0000', true, ''],
     ['2015', false, '2015'],
+    ['1985', false, '1985'],
   ])('opens a record with construction year %j: "Don\'t Know" %s, year %j', (year, dn, shown) => {
     const h = harness();
     open(h, record({ wsp_construction_year: year }));
     expect(h.page.year_dn).toBe(dn);
     expect(h.page.currentWs.wsp_construction_year).toBe(shown);
     expect(localStorage.getItem('myParam')).toBeNull();
+  });
+
+  it('keeps a construction year outside the picker\'s range through a save', async () => {
+    const h = harness();
+    open(h, record({ wsp_construction_year: '1985' }));
+    await h.page.saveDetail(false);
+    expect(await h.db.getItem('water_supply', 'wp_100')).toMatchObject({ wsp_construction_year: '1985' });
   });
 
   it('saves for later: the record, no task, "Saved draft", the code remembered as a draft', async () => {
@@ -116,6 +124,32 @@ describe('DetailPage', () => {
     expect(h.toasts).toEqual(['Saved draft']);
     expect(JSON.parse(localStorage.getItem(WS_DRAFTS_KEY) ?? '[]')).toEqual(['wp_100']);
     expect(h.nav.back).not.toHaveBeenCalled();
+  });
+
+  it('reports "Error" and stays for another try when web storage refuses the draft mark', async () => {
+    const h = harness();
+    open(h, record({ wsp_construction_year: '2015' }));
+    const write = Storage.prototype.setItem;
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === WS_DRAFTS_KEY) {
+        throw new DOMException('full', 'QuotaExceededError');
+      }
+      write.call(this, key, value);
+    });
+    try {
+      await h.page.saveDetail(false);
+    } finally {
+      refuse.mockRestore();
+    }
+    expect(h.toasts).toEqual(['Error']);
+    expect(localStorage.getItem(WS_DRAFTS_KEY)).toBeNull();
+    expect(await h.db.getItem('water_supply', 'wp_100')).toMatchObject({ water_supply_code: 'wp_100', wsp_construction_year: '2015' });
+    expect(await h.db.getAll('tasks')).toEqual([]);
+    expect(h.nav.back).not.toHaveBeenCalled();
+
+    await h.page.saveDetail(false);
+    expect(h.toasts).toEqual(['Error', 'Saved draft']);
+    expect(JSON.parse(localStorage.getItem(WS_DRAFTS_KEY) ?? '[]')).toEqual(['wp_100']);
   });
 
   it.each([true, false])('stores nothing and says nothing without a code (finished: %s)', async (finish) => {

@@ -304,7 +304,9 @@ export class DetailPage implements OnDestroy {
   }
 
   /**
-   * The one save. A draft is stored and remembered in `wsDrafts`; a finished
+   * The one save. A draft is stored and remembered in `wsDrafts`, and counts as
+   * saved only when both are written: unmarked, the next download would replace
+   * it. A finished
    * save stores the record and then its task entry, and reports only once both
    * writes are done. Taps during a finished save are ignored.
    */
@@ -333,12 +335,14 @@ export class DetailPage implements OnDestroy {
       if (finish) {
         await this.db.setItem('tasks', entry.key, entry);
         removeDraft(this.db, rec.water_supply_code);
-      } else {
-        addDraft(this.db, rec.water_supply_code);
+      } else if (!addDraft(this.db, rec.water_supply_code)) {
+        // Stored, but not marked as a draft: the next download would replace it.
+        throw new Error('draft list not written');
       }
     } catch (err) {
-      console.error(stored ? 'save: task write failed' : 'save: record write failed', err instanceof Error ? err.message : '');
-      if (stored) {
+      const step = !stored ? 'record write' : finish ? 'task write' : 'draft list write';
+      console.error(`save: ${step} failed`, err instanceof Error ? err.message : '');
+      if (stored && finish) {
         // Stored as finished but not queued: keep the phone's copy safe from a download.
         addDraft(this.db, rec.water_supply_code);
       }

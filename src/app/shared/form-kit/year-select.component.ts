@@ -5,13 +5,15 @@
  * Usage:
  *   <app-year-select [(value)]="rec.wsp_construction_year" [first]="1990" [last]="2026"
  *                    placeholder="YYYY" (opened)="year_dn = false"></app-year-select>
- * It emits the chosen year as text ("2019"). A stored "0000" or empty value shows
- * the placeholder; a stored year outside the range is still shown and offered.
- * `opened` fires when the select takes the focus or is tapped, before a choice.
+ * It emits the chosen year as text ("2019"), and only when the user picks one.
+ * It offers its range alone: a stored "0000", an empty value or a year outside
+ * the range shows the placeholder and no choice, and the value stays as it is
+ * until a year is picked. `opened` fires when the select takes the focus or is
+ * tapped, before a choice.
  */
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { shownYear, yearOptions } from './year';
+import { chosenYear, lastOfferedYear, yearOptions } from './year';
 
 @Component({
   selector: 'app-year-select',
@@ -50,19 +52,14 @@ export class YearSelectComponent {
   private cache: string[] = [];
 
   get current(): string | undefined {
-    return shownYear(this.value);
+    return chosenYear(this.value, this.first, this.last);
   }
 
   get years(): string[] {
-    const held = this.current;
-    const key = `${this.first}-${this.last}-${held ?? ''}`;
+    const key = `${this.first}-${lastOfferedYear(this.last)}`;
     if (key !== this.cacheKey) {
-      const list = yearOptions(this.first, this.last);
-      if (held !== undefined && !list.includes(held)) {
-        list.push(held);
-      }
       this.cacheKey = key;
-      this.cache = list;
+      this.cache = yearOptions(this.first, this.last);
     }
     return this.cache;
   }

@@ -4,7 +4,8 @@
  * Usage:
  *   yearOptions(1990, 2026)      // ["2026", ..., "1990"], running on to the current year
  *   storedYear(value)            // first four characters, "0000" for none (what a save stores)
- *   shownYear(value)             // the year a select shows, undefined for none ("0000" included)
+ *   shownYear(value)             // the year a value holds, undefined for none ("0000" included)
+ *   chosenYear(value, 1990, 2026) // the year a select shows as chosen: one of its own, or undefined
  */
 
 /** The last year a select offers: the given one, or the current year when that is later. */
@@ -37,4 +38,18 @@ export function shownYear(value: unknown): string | undefined {
   }
   const year = String(value).slice(0, 4);
   return year === '0000' ? undefined : year;
+}
+
+/**
+ * The year a select of first..last shows as chosen for a stored value: one of
+ * the years it offers, or none. "0000", nothing, and a year the list lacks
+ * ("1985") or no year at all ("abcd") show no choice; the record keeps them.
+ */
+export function chosenYear(value: unknown, first: number, last: number, now: Date = new Date()): string | undefined {
+  const year = shownYear(value);
+  if (year === undefined || !/^\d{4}$/.test(year)) {
+    return undefined;
+  }
+  const n = Number(year);
+  return n >= first && n <= lastOfferedYear(last, now) ? year : undefined;
 }
