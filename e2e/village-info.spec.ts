@@ -380,6 +380,44 @@ test.describe('village information', () => {
     await expect(addSchool).toBeEnabled();
   });
 
+  test('on narrow screens the self-supply table scrolls in its own box, never the page', async ({ page }) => {
+    await downloaded(page);
+    await page.goto('/village-info');
+    await pickVillage(page, 'Kan Pyin', 'Kan Pyin');
+    const box = form(page).locator('.self-supply-box');
+    for (const width of [320, 360]) {
+      await page.setViewportSize({ width, height: 800 });
+      await box.scrollIntoViewIfNeeded();
+      const m = await box.evaluate((el) => {
+        // the table's box and everything around it up to the document
+        const around: Array<{ tag: string; scroll: number; client: number }> = [];
+        for (let e: Element | null = el.parentElement; e; e = e.parentElement) {
+          if (e.clientWidth > 0) {
+            around.push({ tag: e.tagName, scroll: e.scrollWidth, client: e.clientWidth });
+          }
+        }
+        el.scrollLeft = el.scrollWidth;
+        const photoCell = el.querySelector('tr[data-row="unprotected_dug_well_number"] td.col-photo')!.getBoundingClientRect();
+        const own = el.getBoundingClientRect();
+        return {
+          doc: { scroll: document.documentElement.scrollWidth, client: document.documentElement.clientWidth },
+          around,
+          box: { scroll: el.scrollWidth, client: el.clientWidth, right: own.right, scrolled: el.scrollLeft },
+          photoRight: photoCell.right,
+        };
+      });
+      expect(m.doc.scroll, `document at ${width} px`).toBeLessThanOrEqual(m.doc.client);
+      for (const a of m.around) {
+        expect(a.scroll, `${a.tag} at ${width} px`).toBeLessThanOrEqual(a.client);
+      }
+      expect(m.box.right).toBeLessThanOrEqual(width);
+      // the table is wider than the screen and scrolls inside its box, its photos in reach
+      expect(m.box.scroll).toBeGreaterThan(m.box.client);
+      expect(m.box.scrolled).toBeGreaterThan(0);
+      expect(m.photoRight).toBeLessThanOrEqual(m.box.right + 0.5);
+    }
+  });
+
   test('Myanmar switches the labels and the dialog, not the fixed texts', async ({ page }) => {
     await downloaded(page);
     await page.goto('/village-info');
