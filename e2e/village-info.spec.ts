@@ -85,6 +85,39 @@ async function pickPhoto(page: Page, trigger: () => Promise<void>, file: string)
   await (await chooser).setFiles(file);
 }
 
+/**
+ * Holds back, in the page, the answers of every read of the store
+ * `villages_info` begun while `window.__holdRecordReads` is set, until
+ * `window.__releaseRecordReads()` runs.
+ */
+async function withHeldRecordReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as any;
+    const listen = IDBRequest.prototype.addEventListener;
+    IDBRequest.prototype.addEventListener = function (this: IDBRequest, type: string, listener: any, options?: any) {
+      const source = this.source;
+      const gate: Promise<void> | undefined = w.__holdRecordReads;
+      if (type === 'success' && gate && source instanceof IDBObjectStore && source.name === 'villages_info') {
+        const request = this;
+        return listen.call(this, type, (event: Event) => void gate.then(() => listener.call(request, event)), options);
+      }
+      return listen.call(this, type, listener, options);
+    } as typeof IDBRequest.prototype.addEventListener;
+  });
+}
+
+async function holdRecordReads(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__holdRecordReads = new Promise<void>((open) => {
+      w.__releaseRecordReads = () => {
+        w.__holdRecordReads = undefined;
+        open();
+      };
+    });
+  });
+}
+
 test.describe('village information', () => {
   test('a village without a record: position, counts, schools, photos, both saves, reopened and uploaded', async ({ page, context }) => {
     test.setTimeout(180_000);
@@ -293,6 +326,96 @@ test.describe('village information', () => {
     await form(page).getByRole('button', { name: 'Set location' }).click();
     await expectToast(page, "Can't connect to GPS System. Please tryagain later");
     await expect(field(page, 'latitude')).toHaveValue('20.1542');
+  });
+
+  test('while the stored record is read, the form takes no answer, position, school or photo', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(FIX);
+    await withHeldRecordReads(page);
+    await downloaded(page);
+    await page.goto('/village-info');
+    let chooserOpened = 0;
+    page.on('filechooser', () => chooserOpened++);
+    await choose(page, form(page).locator('ion-select.vt-select'), 'Kan Pyin');
+    await holdRecordReads(page);
+    await choose(page, form(page).locator('ion-select.village-select'), 'Kan Pyin');
+
+    // the empty record shows at once, and takes nothing
+    await expect(form(page).locator('.village-form')).toBeVisible();
+    await expect(field(page, 'households')).toHaveValue('');
+    for (const cls of ['latitude', 'longitude', 'households', 'population', 'number-of-rhc', 'wps-self-hh-number', 'other-name', 'count']) {
+      for (const input of await field(page, cls).all()) {
+        await expect(input).toBeDisabled();
+      }
+    }
+    const setLocation = form(page).getByRole('button', { name: 'Set location' });
+    const addSchool = form(page).getByRole('button', { name: 'Add school' });
+    await expect(setLocation).toBeDisabled();
+    await expect(addSchool).toBeDisabled();
+    // even a click that reaches the buttons or the photo cells does nothing
+    await form(page).locator('ion-button.set-location').dispatchEvent('click');
+    await form(page).locator('ion-button.add-school').dispatchEvent('click');
+    await expect(photo(page, 'shallow_tube_well_photo')).toHaveAttribute('src', NO_IMAGE);
+    await photo(page, 'shallow_tube_well_photo').click();
+    await photo(page, 'unprotected_dug_well_photo').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await page.evaluate(() => (window as any).__releaseRecordReads());
+    // the stored record, as downloaded
+    await expect(field(page, 'households')).toHaveValue('312');
+    await expect(field(page, 'households')).toBeEnabled();
+    await expect(field(page, 'latitude')).toHaveValue('20.1542');
+    await expect(photo(page, 'shallow_tube_well_photo')).toHaveAttribute('src', /\/wash_photos\/hand_pump\.png$/);
+    await expect(photo(page, 'unprotected_dug_well_photo')).toHaveAttribute('src', NO_IMAGE);
+    await expect(schoolRows(page)).toHaveCount(2);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(chooserOpened).toBe(0);
+
+    // now the same photo cell opens the library
+    await pickPhoto(page, () => photo(page, 'unprotected_dug_well_photo').click(), TANK);
+    await expect(photo(page, 'unprotected_dug_well_photo')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await expect(setLocation).toBeEnabled();
+    await expect(addSchool).toBeEnabled();
+  });
+
+  test('on narrow screens the self-supply table scrolls in its own box, never the page', async ({ page }) => {
+    await downloaded(page);
+    await page.goto('/village-info');
+    await pickVillage(page, 'Kan Pyin', 'Kan Pyin');
+    const box = form(page).locator('.self-supply-box');
+    for (const width of [320, 360]) {
+      await page.setViewportSize({ width, height: 800 });
+      await box.scrollIntoViewIfNeeded();
+      const m = await box.evaluate((el) => {
+        // the table's box and everything around it up to the document
+        const around: Array<{ tag: string; scroll: number; client: number }> = [];
+        for (let e: Element | null = el.parentElement; e; e = e.parentElement) {
+          if (e.clientWidth > 0) {
+            around.push({ tag: e.tagName, scroll: e.scrollWidth, client: e.clientWidth });
+          }
+        }
+        el.scrollLeft = el.scrollWidth;
+        const photoCell = el.querySelector('tr[data-row="unprotected_dug_well_number"] td.col-photo')!.getBoundingClientRect();
+        const own = el.getBoundingClientRect();
+        return {
+          doc: { scroll: document.documentElement.scrollWidth, client: document.documentElement.clientWidth },
+          around,
+          box: { scroll: el.scrollWidth, client: el.clientWidth, right: own.right, scrolled: el.scrollLeft },
+          photoRight: photoCell.right,
+        };
+      });
+      expect(m.doc.scroll, `document at ${width} px`).toBeLessThanOrEqual(m.doc.client);
+      for (const a of m.around) {
+        expect(a.scroll, `${a.tag} at ${width} px`).toBeLessThanOrEqual(a.client);
+      }
+      expect(m.box.right).toBeLessThanOrEqual(width);
+      // the table is wider than the screen and scrolls inside its box, its photos in reach
+      expect(m.box.scroll).toBeGreaterThan(m.box.client);
+      expect(m.box.scrolled).toBeGreaterThan(0);
+      expect(m.photoRight).toBeLessThanOrEqual(m.box.right + 0.5);
+    }
   });
 
   test('Myanmar switches the labels and the dialog, not the fixed texts', async ({ page }) => {

@@ -328,6 +328,8 @@ describe('choosing', () => {
     await first;
     expect(page.detail?.village_code).toBe('V2');
     expect(page.detail?.households).toBeUndefined();
+    // the late load of the first village does not hold the form back
+    expect(page.readingRecord).toBe(false);
   });
 
   it('a failed record load leaves the record empty, and a save asks for a village', async () => {
@@ -335,8 +337,73 @@ describe('choosing', () => {
     vi.spyOn(db, 'iterateItems').mockRejectedValue(new Error('broken'));
     await page.chooseVillage(V1 as never);
     expect(page.detail).toEqual({});
+    expect(page.readingRecord).toBe(false);
     await page.saveDetail(true);
     expect(native.toasts).toEqual([MSG.selectVillage]);
+  });
+});
+
+describe('while the stored record is being read', () => {
+  /** Chooses V1, whose stored record stays unread until `release` runs. */
+  async function reading(): Promise<{ page: VillageInfoPage; release: () => void; choosing: Promise<void> }> {
+    put('vts', [VT1, VT2]);
+    const page = makePage();
+    await page.ionViewWillEnter();
+    await page.chooseVt(VT1 as never);
+    const visit = db.iterateItems.bind(db);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    vi.spyOn(db, 'iterateItems').mockImplementation(async (store, visitor) => {
+      if (store === 'villages_info') {
+        await held;
+      }
+      return visit(store, visitor);
+    });
+    const choosing = page.chooseVillage(V1 as never);
+    return { page, release, choosing };
+  }
+
+  it('photo, school and position do nothing, and the stored record arrives as stored', async () => {
+    const { page, release, choosing } = await reading();
+    expect(page.detail).toEqual({});
+    expect(page.readingRecord).toBe(true);
+    modals.script = [({ school }) => ({ save: true, school: { ...school, school_type: 'A', have_water_system: 'yes' } })];
+
+    await page.addEditPhoto('shallow_tube_well_photo');
+    await page.addImage('deep_tube_well_photo');
+    await page.addSchool();
+    await page.setLocation();
+    expect(native.picks).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+    expect(modals.opened).toEqual([]);
+    expect(native.loading).toEqual([]);
+    expect(page.adding).toBe(false);
+    expect(page.gettingGis).toBe(false);
+
+    release();
+    await choosing;
+    expect(page.readingRecord).toBe(false);
+    // exactly the stored record, its empty photos showing the placeholder
+    expect(page.detail).toEqual({
+      ...STORED,
+      shallow_tube_well_photo: NO_IMAGE,
+      protected_dug_well_photo: NO_IMAGE,
+      unprotected_dug_well_photo: NO_IMAGE,
+      rainwater_collection_photo: NO_IMAGE,
+      other_self_supply_photo: NO_IMAGE,
+      storage_tank_photo: NO_IMAGE,
+    });
+
+    // once read, the same taps work on the stored record
+    await page.addEditPhoto('shallow_tube_well_photo');
+    await page.addSchool();
+    await page.setLocation();
+    expect(page.detail).toMatchObject({
+      shallow_tube_well_photo: 'data:image/jpeg;base64,QUJD',
+      number_of_schools: 1,
+      village_latitude: 20.15,
+      extra_field: 'kept',
+    });
   });
 });
 
@@ -669,30 +736,6 @@ describe('photos', () => {
     expect(page.detail?.deep_tube_well_photo).toBe('http://host/wash_photos/a.png');
     alerts.tap('Delete');
     expect(page.detail?.deep_tube_well_photo).toBe(NO_IMAGE);
-  });
-
-  it('a tap while the record is still loading picks at once, and the picture stays on the new record', async () => {
-    put('vts', [VT1, VT2]);
-    const page = makePage();
-    await page.ionViewWillEnter();
-    await page.chooseVt(VT1 as never);
-    const visit = db.iterateItems.bind(db);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    vi.spyOn(db, 'iterateItems').mockImplementation(async (store, visitor) => {
-      if (store === 'villages_info') {
-        await held;
-      }
-      return visit(store, visitor);
-    });
-    const choosing = page.chooseVillage(V2 as never);
-    expect(page.detail).toEqual({});
-    await page.addEditPhoto('deep_tube_well_photo');
-    expect(alerts.shown).toEqual([]);
-    expect(native.picks).toEqual([false]);
-    release();
-    await choosing;
-    expect(page.detail).toMatchObject({ village_code: 'V2', deep_tube_well_photo: 'data:image/jpeg;base64,QUJD', shallow_tube_well_photo: NO_IMAGE });
   });
 
   it('"Edit Photo" replaces the picture from the library', async () => {

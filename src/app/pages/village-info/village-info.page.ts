@@ -68,6 +68,12 @@ export class VillageInfoPage {
   gettingGis = false;
   /** One add-school dialog at a time. */
   adding = false;
+  /**
+   * True while the chosen village's stored record is being read. The form shows
+   * the empty record meanwhile, but takes no answer, position, school or photo:
+   * the record the read brings replaces it, and would drop them.
+   */
+  readingRecord = false;
 
   readonly selfSupplyRows = SELF_SUPPLY_ROWS;
 
@@ -186,6 +192,7 @@ export class VillageInfoPage {
   private clearRecord(): void {
     this.recordRun++;
     this.detail = null;
+    this.readingRecord = false;
   }
 
   /** The record step of a chosen village: shown at once, filled from the store, or started. */
@@ -197,6 +204,7 @@ export class VillageInfoPage {
     const run = this.recordRun;
     const shown: VillageInfoRecord = {};
     this.detail = shown;
+    this.readingRecord = true;
     const hit: { record: VillageInfoRecord | null } = { record: null };
     try {
       await this.db.iterateItems<VillageInfoRecord>('villages_info', (record) => {
@@ -207,11 +215,15 @@ export class VillageInfoPage {
     } catch (err) {
       // The record stays empty: a save then asks for a village.
       logError('village information not read:', err);
+      if (run === this.recordRun) {
+        this.readingRecord = false;
+      }
       return;
     }
     if (run !== this.recordRun) {
       return;
     }
+    this.readingRecord = false;
     const record: VillageInfoRecord = hit.record ?? shown;
     if (!hit.record) {
       startRecord(record, village, this.userInfo?.user_id, this.db.today);
@@ -223,7 +235,7 @@ export class VillageInfoPage {
   // --- position --------------------------------------------------------------
 
   async setLocation(): Promise<void> {
-    if (this.gettingGis) {
+    if (this.gettingGis || this.readingRecord) {
       return;
     }
     this.gettingGis = true;
@@ -261,7 +273,7 @@ export class VillageInfoPage {
   async addSchool(): Promise<void> {
     const record = this.detail;
     const village = this.village;
-    if (this.adding || !record || !village) {
+    if (this.adding || this.readingRecord || !record || !village) {
       return;
     }
     this.adding = true;
@@ -326,11 +338,11 @@ export class VillageInfoPage {
   // --- photos ----------------------------------------------------------------
 
   async addEditPhoto(field: string): Promise<void> {
-    if (!this.detail) {
+    if (!this.detail || this.readingRecord) {
       return;
     }
-    // A field not yet filled (the record still loading, or a value that is no
-    // picture) shows the placeholder, and a tap on it picks a photo like one.
+    // A field that holds no picture shows the placeholder, and a tap on it
+    // picks a photo like one.
     if (this.photoOf(field) === NO_IMAGE) {
       await this.addImage(field);
       return;
@@ -370,7 +382,7 @@ export class VillageInfoPage {
   /** From the photo library only: this form offers no camera. */
   async addImage(field: string): Promise<void> {
     const record = this.detail;
-    if (record) {
+    if (record && !this.readingRecord) {
       await takePhotoInto(this.native, record, field, false);
     }
   }
