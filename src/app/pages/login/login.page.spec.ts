@@ -21,7 +21,7 @@ function setup(opts: { stored?: object | null; login?: () => Promise<unknown>; e
     count: 0,
     start: vi.fn((code: unknown, text: string) => {
       calls.push(`download:${String(code)}:${text}`);
-      return Promise.resolve({ ended: opts.ended ?? 'complete', failed: [], saved: {} } as DownloadResult);
+      return Promise.resolve({ ended: opts.ended ?? 'complete', failed: [], unstored: [], saved: {} } as DownloadResult);
     }),
   };
   const page = new LoginPage(nav as any, auth as any, db as any, native as any, download as any);
