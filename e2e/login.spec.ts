@@ -170,6 +170,58 @@ test('a download without a reply closes the indicator, says so and stays on the 
   expect(Object.keys(await readStore(page, 'villages_info'))).toEqual(expect.arrayContaining(fixtureKeys(user.township_code).villages_info));
 });
 
+test('a sign-in whose lists the phone refuses to store says so and stays on the sign-in screen', async ({ page }) => {
+  const user = demoUsers()[0];
+  const held = { village_code: 'held_before_sign_in', village_name_eng: 'held before', township_code: user.township_code };
+  await seedStore(page, 'villages', 'village_code', [held]);
+  // From the next load on, the phone refuses every write into the villages store, as a full disk does.
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (this.name === 'villages') {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return put.apply(this, args);
+    };
+  });
+  await page.reload();
+  await fillForm(page, user.login, user.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: "Can't store the data on this phone" })).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  // The refused store keeps what it held; the other lists are stored.
+  expect(await readStore(page, 'villages')).toEqual({ [held.village_code]: held });
+  expect(Object.keys(await readStore(page, 'vts'))).toEqual(expect.arrayContaining(fixtureKeys(user.township_code).vts));
+});
+
+test('a sign-in whose user the phone cannot keep says so, downloads nothing and stays signed out', async ({ page }) => {
+  const downloads: string[] = [];
+  page.on('request', (r) => {
+    if (/\/township_code\//.test(new URL(r.url()).pathname)) downloads.push(r.url());
+  });
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (key === 'currentUser') {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    };
+  });
+  await page.reload();
+  await fillForm(page, demoUsers()[0].login, demoUsers()[0].password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('ion-toast')).toContainText("Can't keep you signed in on this phone");
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => localStorage.getItem('currentUser'))).toBeNull();
+  expect(downloads).toEqual([]);
+  // The app does not hold the user either: the home screen sends back to sign-in.
+  await page.goto('/home');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
 test('the download keeps work not yet uploaded', async ({ page }) => {
   const user = demoUsers()[0];
   const [queued, drafted, uploaded] = fixtureKeys(user.township_code).water_supply;

@@ -77,6 +77,30 @@ test.describe('settings screen', () => {
     expect(Object.keys(await readStore(page, 'villages')).length).toBeGreaterThan(0);
   });
 
+  test('"Download Data" tapped twice before the indicator shows runs once and leaves the screen free', async ({ page }) => {
+    await signedIn(page, '/settings');
+    const downloads: string[] = [];
+    page.on('request', (r) => {
+      if (/\/township_code\//.test(new URL(r.url()).pathname)) downloads.push(r.url());
+    });
+    const button = page.locator('app-settings ion-button.download');
+    await expect(button).toBeVisible();
+    // Both taps land in one go, before any indicator can cover the button.
+    await button.evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await expect(page.getByText('Downloading data from server')).toBeVisible();
+    // Well inside the indicator's own 30 s ceiling.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    expect(downloads.length).toBe(4);
+    // One after the other, each tap runs the whole download and closes its indicator.
+    await button.click();
+    await expect.poll(() => downloads.length).toBe(8);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+
   test('"Logout" leads to sign-in for good and keeps the stores and the picker keys', async ({ page }) => {
     const key = `wp_${run}_kept`;
     const picker = {

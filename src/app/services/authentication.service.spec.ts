@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AuthenticationService, resolveApiUrl, SIGN_IN_WAIT_MS } from './authentication.service';
+import { AuthenticationService, resolveApiUrl, SIGN_IN_WAIT_MS, UserNotStoredError } from './authentication.service';
 import { clearLocalDb } from './db-testing';
 import { DbService } from './db.service';
 
@@ -42,6 +42,30 @@ describe('AuthenticationService', () => {
     expect(await done).toEqual(USER);
     expect(auth.currentUserValue).toEqual(USER);
     expect(JSON.parse(localStorage.getItem('currentUser')!)).toEqual(USER);
+  });
+
+  it.each([
+    ['nobody stored before', undefined],
+    ['a damaged key left behind', 'not JSON {'],
+  ])('signs nobody in when web storage refuses the user (%s): no user, no key', async (_case, stored) => {
+    const { auth, http } = setup(stored);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'currentUser') {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    });
+    const done = auth.login('magway', 'pw');
+    http.expectOne(auth.apiUrl + 'authenticate').flush({ success: true, total: 1, rows: [USER] });
+    await expect(done).rejects.toBeInstanceOf(UserNotStoredError);
+    // The token never reaches the log.
+    expect(errors).toHaveBeenCalled();
+    expect(JSON.stringify(errors.mock.calls)).not.toContain(USER.token);
+    vi.restoreAllMocks();
+    expect(auth.currentUserValue).toBeNull();
+    expect(localStorage.getItem('currentUser')).toBeNull();
   });
 
   it.each([

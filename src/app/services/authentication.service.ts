@@ -17,6 +17,18 @@ const CURRENT_USER_KEY = 'currentUser';
  */
 export const SIGN_IN_WAIT_MS = 30000;
 
+/**
+ * The service accepted the sign-in but the phone would not keep the user (web
+ * storage refused it). Nobody is signed in: a user held only in memory would
+ * be gone at the next start.
+ */
+export class UserNotStoredError extends Error {
+  constructor() {
+    super('signed-in user could not be stored');
+    this.name = 'UserNotStoredError';
+  }
+}
+
 /** The base address: a path setting is taken on the host that serves the app. */
 export function resolveApiUrl(base: string, origin: string): string {
   const url = new URL(base, origin).toString();
@@ -42,7 +54,8 @@ export class AuthenticationService {
   /**
    * Signs in. Resolves with the user, or false when the service refuses; rejects
    * when no usable reply arrives (also when none has come within
-   * SIGN_IN_WAIT_MS). The sign-in goes straight through the HTTP client, so it
+   * SIGN_IN_WAIT_MS), and with UserNotStoredError when the user cannot be kept
+   * in web storage. The sign-in goes straight through the HTTP client, so it
    * never carries a stored token.
    */
   async login(name: string, password: string): Promise<CurrentUser | false> {
@@ -71,8 +84,13 @@ export class AuthenticationService {
     if (!user) {
       return false;
     }
+    if (!writeJson(CURRENT_USER_KEY, user)) {
+      console.error('sign-in: the user cannot be stored on this phone');
+      removeKey(CURRENT_USER_KEY);
+      this.currentUser = null;
+      throw new UserNotStoredError();
+    }
     this.currentUser = user as CurrentUser;
-    writeJson(CURRENT_USER_KEY, user);
     return this.currentUser;
   }
 

@@ -163,9 +163,9 @@ export class DbService {
     }
     const rows: Array<[string, unknown]> = [];
     for (const row of list) {
-      const value = isPlainObject(row) ? row[keyField] : undefined;
-      if (value !== undefined && value !== null && value !== '') {
-        rows.push([String(value), row]);
+      const key = recordKey(row, keyField);
+      if (key !== null) {
+        rows.push([key, row]);
       }
     }
     if (rows.length < list.length) {
@@ -340,4 +340,10 @@ export class DbService {
   removeKey(key: string): void {
     removeKey(key);
   }
+}
+
+/** The text a record is stored under: its key field's value, or null when it has none. */
+export function recordKey(row: unknown, keyField: string): string | null {
+  const value = isPlainObject(row) ? row[keyField] : undefined;
+  return value === undefined || value === null || value === '' ? null : String(value);
 }

@@ -7,7 +7,7 @@ import { clearLocalDb } from '../services/db-testing';
 import { DbService } from '../services/db.service';
 import { NativeService } from '../services/native.service';
 import { NO_IMAGE } from './download-rows';
-import { CANT_CONNECT, DOWNLOAD_WAIT_MS, ReferenceDownload } from './reference-download';
+import { CANT_CONNECT, CANT_STORE, DOWNLOAD_WAIT_MS, ReferenceDownload } from './reference-download';
 
 const TOKEN = 'download-token-0123456789';
 const CODE = 'MMR009001';
@@ -84,7 +84,7 @@ describe('ReferenceDownload', () => {
     reqs[0].flush(reply(ROWS.vts));
     reqs[2].flush({ success: true, total: '1', rows: ROWS.vinfos });
     const result = await run;
-    expect(result).toEqual({ ended: 'complete', failed: [], saved: { vts: true, villages: true, villages_info: true, water_supply: true } });
+    expect(result).toEqual({ ended: 'complete', failed: [], unstored: [], saved: { vts: true, villages: true, villages_info: true, water_supply: true } });
     expect(download.count).toBe(0);
     expect(calls).toEqual(['start:Downloading necessary data', 'end']);
     expect(native.presentToast).not.toHaveBeenCalled();
@@ -162,10 +162,123 @@ describe('ReferenceDownload', () => {
     reqs[3].flush({ success: true, total: 1 });
     const result = await second;
     expect(result.ended).toBe('complete');
+    expect(result.unstored).toEqual([]);
     expect(result.saved).toEqual({ vts: true, villages: false, villages_info: false, water_supply: false });
     expect(download.villages).toBeNull();
     expect(await db.getAll('villages')).toEqual([]);
     vi.restoreAllMocks();
+  });
+
+  it('counts a reply whose rows carry no key like one without rows: nothing stored, the run completes', async () => {
+    const { download, db, http, native } = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const run = download.start(CODE, 'x');
+    const reqs = await fourRequests(http);
+    reqs[0].flush(reply(ROWS.vts));
+    reqs[1].flush(reply([{ village_name_eng: 'no code' }, { village_code: '' }]));
+    reqs[2].flush(reply(ROWS.vinfos));
+    reqs[3].flush(reply(ROWS.supplys));
+    const result = await run;
+    expect([result.ended, result.unstored, result.saved.villages]).toEqual(['complete', [], false]);
+    expect(await db.getAll('villages')).toEqual([]);
+    expect(native.presentToast).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  describe('a list the phone will not store', () => {
+    const HELD = { village_code: 'v_old', village_name_eng: 'held before' };
+
+    /** Makes every write into `store` fail the way a full disk does. */
+    function refuseWrites(store: string) {
+      const put = IDBObjectStore.prototype.put;
+      return vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+        if (this.name === store) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return put.apply(this, args as Parameters<typeof put>);
+      });
+    }
+
+    it.each([
+      ['a refused write', false],
+      ['a refused write next to a request without a reply', true],
+    ])('%s fails the run with one message; the other lists are stored and the store keeps what it held', async (_case, alsoNoReply) => {
+      const { download, db, http, calls } = setup();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await db.setItem('villages', HELD.village_code, HELD);
+      refuseWrites('villages');
+      const run = download.start(CODE, 'Downloading necessary data');
+      const reqs = await fourRequests(http);
+      reqs[0].flush(reply(ROWS.vts));
+      reqs[1].flush(reply(ROWS.villages));
+      if (alsoNoReply) {
+        reqs[2].error(new ProgressEvent('error'), { status: 0 });
+      } else {
+        reqs[2].flush(reply(ROWS.vinfos));
+      }
+      reqs[3].flush(reply([]));
+      const result = await run;
+      expect(result.ended).toBe('failed');
+      expect(result.unstored).toEqual(['villages']);
+      expect(result.failed).toEqual(alsoNoReply ? ['villages_info'] : []);
+      expect(download.count).toBe(0);
+      // The indicator closes and exactly one message shows.
+      expect(calls).toEqual(['start:Downloading necessary data', 'end', `toast:${CANT_STORE}`]);
+      vi.restoreAllMocks();
+      expect(await db.getAll('villages')).toEqual([HELD]);
+      expect(await db.getItem('vts', 'vt1')).not.toBeNull();
+      expect((await db.getAll('villages_info')).length).toBe(alsoNoReply ? 0 : 1);
+    });
+
+    it('fails every list with rows when the unsent work cannot be read, and a reply without rows still counts', async () => {
+      const { download, db, http, calls } = setup();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await db.setItem('villages', HELD.village_code, HELD);
+      vi.spyOn(db, 'iterateItems').mockRejectedValueOnce(new DOMException('unreadable', 'UnknownError'));
+      const run = download.start(CODE, 'x');
+      const reqs = await fourRequests(http);
+      reqs[0].flush(reply(ROWS.vts));
+      reqs[1].flush(reply(ROWS.villages));
+      reqs[2].flush(reply([]));
+      reqs[3].flush(reply(ROWS.supplys));
+      const result = await run;
+      expect(result.ended).toBe('failed');
+      expect(result.unstored.sort()).toEqual(['villages', 'vts', 'water_supply']);
+      expect(calls).toEqual(['start:x', 'end', `toast:${CANT_STORE}`]);
+      vi.restoreAllMocks();
+      expect(await db.getAll('villages')).toEqual([HELD]);
+      expect(await db.getAll('vts')).toEqual([]);
+    });
+
+    it('does not end before the other lists are committed', async () => {
+      const { download, db, http, calls } = setup();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      refuseWrites('villages');
+      let open!: () => void;
+      const gate = new Promise<void>((r) => (open = r));
+      const saveArray = db.saveArray.bind(db);
+      vi.spyOn(db, 'saveArray').mockImplementation(async (store, ...rest) => {
+        const saved = await saveArray(store, ...rest);
+        if (store === 'water_supply') {
+          await gate;
+        }
+        return saved;
+      });
+      let ended = false;
+      const run = download.start(CODE, 'x').then((r) => ((ended = true), r));
+      const reqs = await fourRequests(http);
+      reqs.forEach((r, i) => r.flush(reply([ROWS.vts, ROWS.villages, ROWS.vinfos, ROWS.supplys][i])));
+      await vi.waitFor(() => expect(download.count).toBe(1));
+      await new Promise((r) => setTimeout(r, 20));
+      expect([ended, calls]).toEqual([false, ['start:x']]);
+      open();
+      const result = await run;
+      vi.restoreAllMocks();
+      expect(result.saved).toEqual({ vts: true, villages: false, villages_info: true, water_supply: true });
+      expect(calls).toEqual(['start:x', 'end', `toast:${CANT_STORE}`]);
+    });
   });
 
   it('keeps work not yet uploaded and replaces everything else', async () => {

@@ -16,12 +16,16 @@
  * - sets `count` to 4 and starts `dlVts`, `dlVillages`, `dlVinfos` and
  *   `dlWsupplys` at once, each GET going out without waiting for another;
  * - each download, replied or failed, ends in `downloadConplete`, which stores
- *   its list (a reply without rows stores nothing) and counts down; a request
- *   still unanswered when the indicator's ceiling comes counts as failed;
- * - when `count` falls below 1 the indicator closes; when a request failed the
- *   message "Try again, Can't connect to server" shows;
- * - resolves with a `DownloadResult`: `ended` is 'complete' (all four replied),
- *   'failed' (at least one request got no reply; `failed` names the stores),
+ *   its list (a reply without rows stores nothing) and counts down once the
+ *   list is committed; a request still unanswered when the indicator's ceiling
+ *   comes counts as failed, and so does a list the phone would not store (a
+ *   refused write, or unsent work that could not be read);
+ * - when `count` falls below 1 the indicator closes; when a list could not be
+ *   stored the message "Can't store the data on this phone" shows, otherwise
+ *   when a request failed "Try again, Can't connect to server": one message;
+ * - resolves with a `DownloadResult`: `ended` is 'complete' (all four replied
+ *   and were stored), 'failed' (at least one request got no reply, `failed`
+ *   names the stores, or a list could not be stored, `unstored` names them),
  *   'no-township' (empty code: nothing was asked, the indicator closes at once)
  *   or 'superseded' (a newer start took over before this run ended). It never
  *   rejects. The caller decides what comes next; the download itself never
@@ -36,7 +40,7 @@ import { Injectable } from '@angular/core';
 import { hasRows } from '../services/api-reply';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
-import { DbService } from '../services/db.service';
+import { DbService, recordKey } from '../services/db.service';
 import { NativeService } from '../services/native.service';
 import { servicePaths } from '../services/service-paths';
 import { Row, tractRow, villageInfoRow, villageRow, waterSupplyRow } from './download-rows';
@@ -48,11 +52,14 @@ export interface DownloadResult {
   ended: 'complete' | 'failed' | 'no-township' | 'superseded';
   /** The stores whose request got no reply. */
   failed: DownloadStore[];
+  /** The stores whose list the phone could not store; each keeps what it held. */
+  unstored: DownloadStore[];
   /** Per store: whether its list was stored (false also for a reply without rows). */
   saved: Partial<Record<DownloadStore, boolean>>;
 }
 
 export const CANT_CONNECT = "Try again, Can't connect to server";
+export const CANT_STORE = "Can't store the data on this phone";
 
 /** As long as the busy indicator stays up by itself (its ceiling). */
 export const DOWNLOAD_WAIT_MS = 30000;
@@ -70,6 +77,7 @@ const STORES: readonly DownloadStore[] = ['vts', 'villages', 'villages_info', 'w
 interface Run {
   id: number;
   failed: DownloadStore[];
+  unstored: DownloadStore[];
   saved: Partial<Record<DownloadStore, boolean>>;
   unsent: Promise<UnsentWork>;
   finish: (result: DownloadResult) => void;
@@ -112,7 +120,7 @@ export class ReferenceDownload {
     if (previous?.timer) {
       clearTimeout(previous.timer);
     }
-    previous?.finish({ ended: 'superseded', failed: [...previous.failed], saved: { ...previous.saved } });
+    previous?.finish({ ended: 'superseded', ...this.outcome(previous) });
     // Read while the indicator opens and the rows download, so that each list
     // can be written the moment it has arrived. Marked handled here: a failed
     // read is reported by the store that needs it.
@@ -124,7 +132,7 @@ export class ReferenceDownload {
       console.error('busy indicator failed', err instanceof Error ? err.message : '');
     }
     if (id !== this.runs) {
-      return { ended: 'superseded', failed: [], saved: {} };
+      return { ended: 'superseded', failed: [], unstored: [], saved: {} };
     }
     this.count = 4;
     this.vts = this.villages = this.vinfos = this.wsupplys = null;
@@ -133,10 +141,10 @@ export class ReferenceDownload {
       // Nothing can be asked for; waiting out the indicator's ceiling tells nobody anything.
       console.error('download: the signed-in user has no township code');
       await this.native.endLoading();
-      return { ended: 'no-township', failed: [], saved: {} };
+      return { ended: 'no-township', failed: [], unstored: [], saved: {} };
     }
     return new Promise<DownloadResult>((finish) => {
-      const run: Run = { id, failed: [], saved: {}, unsent, finish, settled: new Set(), timer: null };
+      const run: Run = { id, failed: [], unstored: [], saved: {}, unsent, finish, settled: new Set(), timer: null };
       this.run = run;
       void this.dlVts(code);
       void this.dlVillages(code);
@@ -166,12 +174,14 @@ export class ReferenceDownload {
 
   /**
    * Stores one download's list and counts it down; the end steps run after the
-   * last one. Resolves with whether the list was stored.
+   * last one. Resolves with whether the list was stored. A list with nothing to
+   * store counts like a stored one; a list the phone refused fails the run.
    */
   async downloadConplete(store: DownloadStore, keyField: string, list: Row[] | null): Promise<boolean> {
     const run = this.run;
     let saved = false;
-    if (list && list.length) {
+    let refused = false;
+    if (list && list.some((row) => recordKey(row, keyField) !== null)) {
       try {
         const unsent = await (run?.unsent ?? this.readUnsentWork());
         // The keys were read while the rows were downloading, so the writes go
@@ -183,15 +193,21 @@ export class ReferenceDownload {
           (phone, key) => isUnsentWork(store, phone, unsent.entries.get(key), unsent.drafts),
           unsent.held[store],
         );
+        // saveArray has logged why.
+        refused = !saved;
       } catch (err) {
         // Without the task list nothing can tell unsent work apart: store nothing.
         console.error('download: not stored,', store, err instanceof Error ? err.name : '');
+        refused = true;
       }
     } else {
       saved = await this.db.saveArray(store, keyField, list);
     }
     if (run && run === this.run) {
       run.saved[store] = saved;
+      if (refused) {
+        run.unstored.push(store);
+      }
       this.countDown(run);
     }
     return saved;
@@ -266,10 +282,19 @@ export class ReferenceDownload {
     }
     // The caller may move on while the indicator is going: it closes at once.
     void this.native.endLoading();
-    if (run.failed.length) {
+    // One message. A full phone does not get better by trying again, so it
+    // goes before the connection.
+    if (run.unstored.length) {
+      this.native.presentToast(CANT_STORE);
+    } else if (run.failed.length) {
       this.native.presentToast(CANT_CONNECT);
     }
-    run.finish({ ended: run.failed.length ? 'failed' : 'complete', failed: [...run.failed], saved: { ...run.saved } });
+    const failed = run.failed.length > 0 || run.unstored.length > 0;
+    run.finish({ ended: failed ? 'failed' : 'complete', ...this.outcome(run) });
+  }
+
+  private outcome(run: Run): Omit<DownloadResult, 'ended'> {
+    return { failed: [...run.failed], unstored: [...run.unstored], saved: { ...run.saved } };
   }
 
   private async readUnsentWork(): Promise<UnsentWork> {

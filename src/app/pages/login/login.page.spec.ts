@@ -1,3 +1,4 @@
+import { UserNotStoredError } from '../../services/authentication.service';
 import { DownloadResult } from '../../shared/reference-download';
 import { LoginPage } from './login.page';
 import { LOGIN_TEXT } from './login.rules';
@@ -21,7 +22,7 @@ function setup(opts: { stored?: object | null; login?: () => Promise<unknown>; e
     count: 0,
     start: vi.fn((code: unknown, text: string) => {
       calls.push(`download:${String(code)}:${text}`);
-      return Promise.resolve({ ended: opts.ended ?? 'complete', failed: [], saved: {} } as DownloadResult);
+      return Promise.resolve({ ended: opts.ended ?? 'complete', failed: [], unstored: [], saved: {} } as DownloadResult);
     }),
   };
   const page = new LoginPage(nav as any, auth as any, db as any, native as any, download as any);
@@ -93,6 +94,28 @@ describe('LoginPage', () => {
     vi.advanceTimersByTime(1);
     expect(page.error).toBe(' ');
     expect(download.start).not.toHaveBeenCalled();
+  });
+
+  it('a user the phone cannot keep gets its own message, no error line, no download and no home screen', async () => {
+    const { page, calls, download, nav } = setup({ login: async () => Promise.reject(new UserNotStoredError()) });
+    await page.login({ email: 'magway', password: 'pw' });
+    expect(calls).toEqual([`start:${LOGIN_TEXT.wait}`, `toast:${LOGIN_TEXT.userNotStored}`, 'end']);
+    expect(LOGIN_TEXT.userNotStored).not.toBe(LOGIN_TEXT.cantConnect);
+    expect(LOGIN_TEXT.userNotStored).not.toBe(LOGIN_TEXT.refusedToast);
+    expect(page.error).toBe('');
+    expect(page.user).toBe(false);
+    expect(download.start).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('logs an indicator that fails to open and signs in all the same', async () => {
+    const { page, native, calls } = setup();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    native.startLoading.mockRejectedValueOnce(new Error('overlay failed'));
+    await page.login({ email: 'magway', password: 'pw' });
+    expect(errors).toHaveBeenCalledWith('busy indicator failed', 'overlay failed');
+    expect(calls).toEqual([`toast:${LOGIN_TEXT.success}`, `download:MMR009001:${LOGIN_TEXT.downloading}`, 'end', 'root:/']);
+    errors.mockRestore();
   });
 
   it('changes the language only when it differs, and flips the eye without touching the password', () => {

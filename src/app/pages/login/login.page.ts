@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AuthenticationService } from '../../services/authentication.service';
+import { AuthenticationService, UserNotStoredError } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
@@ -99,11 +99,21 @@ export class LoginPage implements OnInit, OnDestroy {
     }
     this.signingIn = true;
     try {
-      await this.native.startLoading(LOGIN_TEXT.wait);
+      // Without the indicator the sign-in still goes ahead; the guard above
+      // holds off a second tap.
+      await this.native
+        .startLoading(LOGIN_TEXT.wait)
+        .catch((err) => console.error('busy indicator failed', err instanceof Error ? err.message : String(err)));
       let user: CurrentUser | false;
       try {
         user = await this.auth.login(form.email as string, form.password as string);
-      } catch {
+      } catch (err) {
+        if (err instanceof UserNotStoredError) {
+          // Signed in nowhere: nothing is downloaded for a user the next start would not know.
+          this.native.presentToast(LOGIN_TEXT.userNotStored);
+          await this.native.endLoading();
+          return;
+        }
         this.native.presentToast(LOGIN_TEXT.cantConnect);
         this.showError(LOGIN_TEXT.cantConnect);
         await this.native.endLoading();

@@ -7,6 +7,7 @@ export const LOGIN_TEXT = {
   refusedToast: 'Try again, invalid User/Password',
   refusedLine: 'Try again, invalid User or Password',
   cantConnect: "Try again, Can't connect to server",
+  userNotStored: "Can't keep you signed in on this phone",
 } as const;
 
 /** How long the error line shows before it falls back to a blank. */

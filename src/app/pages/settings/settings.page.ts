@@ -27,6 +27,11 @@ export class SettingsPage {
   /** The signed-in user, as the screen was opened. */
   readonly userInfo: CurrentUser | null;
   version = NO_VERSION;
+  /**
+   * A second tap before the indicator covers the screen would start a second
+   * run; the first one's indicator would then be left to its ceiling.
+   */
+  private downloading = false;
 
   constructor(
     private readonly db: DbService,
@@ -67,9 +72,21 @@ export class SettingsPage {
     void this.nav.navigateForward('/add-village');
   }
 
-  /** The reference data again, for the township of the user the screen opened with; the screen stays. */
-  download(): Promise<DownloadResult> {
-    return this.referenceDownload.start(this.userInfo?.township_code, DOWNLOAD_MESSAGE);
+  /**
+   * The reference data again, for the township of the user the screen opened
+   * with; the screen stays. A tap while this screen's download runs is ignored
+   * (null).
+   */
+  async download(): Promise<DownloadResult | null> {
+    if (this.downloading) {
+      return null;
+    }
+    this.downloading = true;
+    try {
+      return await this.referenceDownload.start(this.userInfo?.township_code, DOWNLOAD_MESSAGE);
+    } finally {
+      this.downloading = false;
+    }
   }
 
   /** The download's count-down, for the screen. */
