@@ -73,7 +73,7 @@ describe('entering the add-village screen', () => {
     db.setLanguage('my');
     await page.ionViewWillEnter();
     expect(page.title).toBe(ADD_VILLAGE_TITLE.my);
-    page.chooseLanguage('en');
+    page.languageOnChange('en');
     expect(page.title).toBe('Add New Village');
     expect(db.language).toBe('en');
   });

@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { label, LanguageTable, LocalizedText } from '../../shared/language-table';
 import { VillageTractRecord } from '../../shared/location-records';
@@ -67,15 +68,8 @@ export class AddVillagePage {
     return label(this.languages, path, this.language);
   }
 
-  chooseLanguage(language: Language): void {
-    this.language = language;
-    this.languageOnChange();
-  }
-
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   loadVts(townshipCode: unknown): Promise<void> {

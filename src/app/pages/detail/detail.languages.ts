@@ -111,9 +111,3 @@ export function detailLanguages(): LanguageTable {
 
 /** The note for main type "d": Myanmar in both languages, no English text exists. */
 export const NOTE_MAIN_TYPE_D = 'ဤရေပေးဝေမှု အမျိုးအစားအတွက် နောက်ထပ် အချက်အလက်များ ဖြည့်သွင်းရန် မလိုအပ်ပါ။';
-
-/** The language choice of the header: "English" and the Myanmar name written in Myanmar. */
-export const LANGUAGE_OPTIONS = [
-  { value: 'en', text: 'English' },
-  { value: 'my', text: 'မြန်မာ' },
-] as const;

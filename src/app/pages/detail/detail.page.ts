@@ -11,10 +11,11 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { takePhotoInto } from '../../shared/form-kit/photo';
 import { LanguageTable, label } from '../../shared/language-table';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
-import { LANGUAGE_OPTIONS, NOTE_MAIN_TYPE_D, detailLanguages } from './detail.languages';
+import { NOTE_MAIN_TYPE_D, detailLanguages } from './detail.languages';
 import {
   ComponentElement,
   ComponentKind,
@@ -88,7 +89,6 @@ export class DetailPage implements OnDestroy {
   language: Language = 'en';
   userInfo: CurrentUser | null = null;
   readonly languages: LanguageTable = detailLanguages();
-  readonly languageOptions = LANGUAGE_OPTIONS;
   readonly noteMainTypeD = NOTE_MAIN_TYPE_D;
   /** The supporter boxes the form shows. */
   readonly supportLetters = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
@@ -141,10 +141,8 @@ export class DetailPage implements OnDestroy {
     return technologyOptions(this.currentWs.wsp_main_type);
   }
 
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   /** Takes the handed-over record; without one the screen has nothing to edit and goes back. */

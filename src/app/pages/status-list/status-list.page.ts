@@ -4,6 +4,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
 import { SupplyStatusRecord, WaterSupplyRecord } from '../status/status.record';
@@ -248,10 +249,8 @@ export class StatusListPage {
     }
   }
 
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   /** Back to the previous screen, or home when the list was opened directly. */

@@ -17,6 +17,7 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location-records';
@@ -348,11 +349,9 @@ export class StatusPage implements OnDestroy {
 
   // --- language and dialogs ------------------------------------------------------
 
-  /** Remembers the header's choice for every later screen. */
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
+  /** The header's choice: the form's labels switch at once, and it is remembered for every later screen. */
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   /** Opens the point picker and completes with its answer (none when it was closed by the back button). */

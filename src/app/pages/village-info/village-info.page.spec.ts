@@ -646,7 +646,7 @@ describe('schools', () => {
 
   it('hands the current language to the dialog', async () => {
     const page = await onNewRecord();
-    page.chooseLanguage('my');
+    page.languageOnChange('my');
     modals.script = [back];
     await page.addSchool();
     expect(modals.opened[0].language).toBe('my');

@@ -8,6 +8,7 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { takePhotoInto } from '../../shared/form-kit/photo';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { label, LanguageTable } from '../../shared/language-table';
@@ -153,15 +154,8 @@ export class VillageInfoPage {
     return typeof value === 'string' && value !== '' ? value : NO_IMAGE;
   }
 
-  chooseLanguage(language: Language): void {
-    this.language = language;
-    this.languageOnChange();
-  }
-
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   // --- tract, village and record ---------------------------------------------

@@ -5,10 +5,10 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker, sameTract, sameVillage } from '../../shared/form-kit/village-picker';
 import { LanguageTable, label, textOf } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
-import { LANGUAGE_OPTIONS } from '../detail/detail.languages';
 import { WaterSupplyRecord, newWaterSupplyRecord, supplyTaskEntry } from '../detail/water-supply-record';
 import { removeDraft } from '../detail/ws-drafts';
 import { isListedSupply, sortSupplies } from './ws-list.rules';
@@ -24,7 +24,6 @@ export class WsListPage {
   language: Language = 'en';
   userInfo: CurrentUser | null = null;
   readonly languages: LanguageTable = wsListLanguages();
-  readonly languageOptions = LANGUAGE_OPTIONS;
   waterSupplys: WaterSupplyRecord[] = [];
   readonly picker: VillagePicker;
   readonly sameTract = sameTract;
@@ -77,10 +76,8 @@ export class WsListPage {
     return textOf(rec?.name, this.language);
   }
 
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   loadVts(townshipCode: unknown): Promise<void> {
