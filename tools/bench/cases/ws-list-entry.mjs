@@ -2,7 +2,7 @@
 // photos of about 40 kB each as data URLs), 50 of them in the remembered
 // village: from the tap on the home menu until the 50 rows show, beside a raw
 // cursor scan of the same store that keeps that village's records, in the same page.
-import { benchUser, median, ms } from '../bench-kit.mjs';
+import { MB, benchUser, heapUsed, median, ms } from '../bench-kit.mjs';
 
 const TOTAL = 2000;
 const IN_VILLAGE = 50;
@@ -133,6 +133,7 @@ function timeScan(page) {
 export default {
   name: 'ws-list-entry',
   title: `Water-supply list entry (${TOTAL} supplies with four ~40 kB photos, ${IN_VILLAGE} in the village)`,
+  figures: ['water-supply list'],
   async run({ base, browser, rounds, log }) {
     const user = benchUser();
     const context = await browser.newContext({ baseURL: base, viewport: { width: 412, height: 915 } });
@@ -156,7 +157,9 @@ export default {
           log(`round ${i}: list ${ms(appMs)}, raw scan ${ms(scanMs)}`);
         }
       }
-      heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
+      const cdp = await context.newCDPSession(page);
+      heap = await heapUsed(cdp);
+      await cdp.detach();
     } finally {
       await context.close();
     }
@@ -167,7 +170,10 @@ export default {
       `tap on the menu item until the ${IN_VILLAGE} rows show: ${ms(a)}`,
       `raw cursor scan of the store keeping the village's records: ${ms(s)}`,
     ];
-    if (heap) lines.push(`JS heap with the list shown: ${(heap / 1048576).toFixed(0)} MB (the store holds ~${((TOTAL * 4 * PHOTO_CHARS) / 1048576).toFixed(0)} MB of photos)`);
-    return { lines, ratio: a / s, goal: 1.5 };
+    return {
+      lines,
+      figures: [{ name: 'water-supply list', app: ms(a), floor: ms(s), ratio: a / s, goal: 0.5 }],
+      memory: [`JS heap with the water-supply list shown: ${MB(heap)} (the store holds ~${((TOTAL * 4 * PHOTO_CHARS) / 1048576).toFixed(0)} MB of photos)`],
+    };
   },
 };
