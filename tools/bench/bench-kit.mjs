@@ -80,6 +80,12 @@ export function blankAppDir() {
   return dir;
 }
 
+/** The app's database as it opens it: name, version, stores and their indexes. */
+export async function dbSchema() {
+  const { DB_NAME, DB_VERSION, STORE_NAMES, STORE_INDEXES } = await tsImport('../../src/app/services/db-stores.ts', import.meta.url);
+  return { name: DB_NAME, version: DB_VERSION, stores: STORE_NAMES, indexes: STORE_INDEXES };
+}
+
 /** The page's JavaScript heap in use, in bytes, as the browser's inspector reports it. */
 export async function heapUsed(cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -2,7 +2,7 @@
 // photos of about 40 kB each as data URLs), 50 of them in the remembered
 // village: from the tap on the home menu until the 50 rows show, beside a raw
 // cursor scan of the same store that keeps that village's records, in the same page.
-import { MB, benchUser, heapUsed, median, ms } from '../bench-kit.mjs';
+import { MB, benchUser, dbSchema, heapUsed, median, ms } from '../bench-kit.mjs';
 
 const TOTAL = 2000;
 const IN_VILLAGE = 50;
@@ -21,14 +21,19 @@ async function signIn(page, base, user) {
 }
 
 /** The stores as the app opens them, filled in slices so that the page never holds them whole. */
-function seed(page, township) {
+async function seed(page, township) {
+  const schema = await dbSchema();
   return page.evaluate(
-    async ({ township, total, inVillage, photoChars }) => {
+    async ({ schema, township, total, inVillage, photoChars }) => {
       const db = await new Promise((ok, fail) => {
-        const req = indexedDB.open('tambrix-mis', 1);
+        const req = indexedDB.open(schema.name, schema.version);
         req.onupgradeneeded = () => {
-          for (const s of ['vts', 'villages', 'villages_info', 'water_supply', 'supply_status', 'tasks']) {
+          for (const s of schema.stores) {
             if (!req.result.objectStoreNames.contains(s)) req.result.createObjectStore(s);
+          }
+          for (const [s, fields] of Object.entries(schema.indexes)) {
+            const os = req.transaction.objectStore(s);
+            for (const f of fields) if (!os.indexNames.contains(f)) os.createIndex(f, f);
           }
         };
         req.onsuccess = () => ok(req.result);
@@ -82,7 +87,7 @@ function seed(page, township) {
       localStorage.setItem('currentVillages', JSON.stringify(villages));
       localStorage.setItem('currentVillage', JSON.stringify(villages[0]));
     },
-    { township, total: TOTAL, inVillage: IN_VILLAGE, photoChars: PHOTO_CHARS },
+    { schema, township, total: TOTAL, inVillage: IN_VILLAGE, photoChars: PHOTO_CHARS },
   );
 }
 
