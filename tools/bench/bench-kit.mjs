@@ -86,8 +86,13 @@ export async function dbSchema() {
   return { name: DB_NAME, version: DB_VERSION, stores: STORE_NAMES, indexes: STORE_INDEXES };
 }
 
-/** The page's JavaScript heap in use, in bytes, as the browser's inspector reports it. */
-export async function heapUsed(cdp) {
+/**
+ * The page's JavaScript heap in use, in bytes, as the browser's inspector
+ * reports it; with `live`, after a full collection, so that only what the page
+ * still holds counts.
+ */
+export async function heapUsed(cdp, { live = false } = {}) {
+  if (live) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }

@@ -155,6 +155,12 @@ export default {
         await page.locator('app-home .menu-item[data-path$="ws-list"]').waitFor();
         await page.waitForLoadState('networkidle');
         const appMs = await timeApp(page, IN_VILLAGE);
+        if (i === rounds) {
+          // What the page holds with the last round's list on screen.
+          const cdp = await context.newCDPSession(page);
+          heap = await heapUsed(cdp, { live: true });
+          await cdp.detach();
+        }
         const scanMs = await timeScan(page);
         if (i > 0) {
           app.push(appMs);
@@ -162,9 +168,6 @@ export default {
           log(`round ${i}: list ${ms(appMs)}, raw scan ${ms(scanMs)}`);
         }
       }
-      const cdp = await context.newCDPSession(page);
-      heap = await heapUsed(cdp);
-      await cdp.detach();
     } finally {
       await context.close();
     }
@@ -178,7 +181,7 @@ export default {
     return {
       lines,
       figures: [{ name: 'water-supply list', app: ms(a), floor: ms(s), ratio: a / s, goal: 0.5 }],
-      memory: [`JS heap with the water-supply list shown: ${MB(heap)} (the store holds ~${((TOTAL * 4 * PHOTO_CHARS) / 1048576).toFixed(0)} MB of photos)`],
+      memory: [`JS heap with the water-supply list shown, after a collection: ${MB(heap)} (the store holds ~${((TOTAL * 4 * PHOTO_CHARS) / 1048576).toFixed(0)} MB of photos)`],
     };
   },
 };
