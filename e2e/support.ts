@@ -1,13 +1,12 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
+import { DB_NAME, DB_VERSION, STORE_INDEXES, STORE_NAMES } from '../src/app/services/db-stores';
+
 /**
  * Shared steps of the browser tests: the dev service's demo users, signing in
  * without the sign-in screen, and reading and seeding the app's IndexedDB.
  */
-const DB_NAME = 'tambrix-mis';
-const DB_VERSION = 1;
-const STORES = ['vts', 'villages', 'villages_info', 'water_supply', 'supply_status', 'tasks'];
 
 export interface DemoUser {
   login: string;
@@ -39,16 +38,25 @@ export async function signedIn(page: Page, path = '/home', user: DemoUser = demo
   return row;
 }
 
-/** Opens the app's database from the page (creating its stores when the app has not yet). */
+/**
+ * Opens the app's database from the page at the app's version (creating its
+ * stores and indexes as the app would, when the app has not yet).
+ */
 async function withDb<T>(page: Page, fn: string, args: unknown): Promise<T> {
   return page.evaluate(
-    async ({ name, version, stores, fn, args }) => {
+    async ({ name, version, stores, indexes, fn, args }) => {
       const db: IDBDatabase = await new Promise((resolve, reject) => {
         const req = indexedDB.open(name, version);
         req.onupgradeneeded = () => {
           for (const s of stores) {
             if (!req.result.objectStoreNames.contains(s)) {
               req.result.createObjectStore(s);
+            }
+          }
+          for (const [s, fields] of Object.entries(indexes)) {
+            const os = req.transaction!.objectStore(s);
+            for (const f of fields ?? []) {
+              if (!os.indexNames.contains(f)) os.createIndex(f, f);
             }
           }
         };
@@ -62,7 +70,7 @@ async function withDb<T>(page: Page, fn: string, args: unknown): Promise<T> {
         db.close();
       }
     },
-    { name: DB_NAME, version: DB_VERSION, stores: STORES, fn, args },
+    { name: DB_NAME, version: DB_VERSION, stores: STORE_NAMES, indexes: STORE_INDEXES, fn, args },
   );
 }
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { IDBPDatabase, openDB, unwrap } from 'idb';
+import { IDBPDatabase, IDBPTransaction, openDB, unwrap } from 'idb';
 
-import { DB_NAME, DB_VERSION, STORE_NAMES, StoreName } from './db-stores';
+import { DB_NAME, DB_VERSION, STORE_INDEXES, STORE_NAMES, StoreName } from './db-stores';
 import { isPlainObject, readJson, readText, removeKey, writeJson, writeText } from './web-store';
 
 export type Language = 'en' | 'my';
@@ -16,17 +16,46 @@ export function localDate(d: Date): string {
   return `${d.getFullYear()}-${mm}-${dd}`;
 }
 
-export function openLocalDb(): Promise<IDBPDatabase> {
-  return openDB(DB_NAME, DB_VERSION, {
-    upgrade(db) {
-      for (const name of STORE_NAMES) {
-        if (!db.objectStoreNames.contains(name)) {
-          // Out-of-line keys: a record is stored under the text of its key field.
-          db.createObjectStore(name);
-        }
+/**
+ * Brings a database of any earlier version to the current one: adds the stores
+ * and indexes it lacks and never drops a store or a record. Records already
+ * stored are indexed as the index is created.
+ */
+function upgradeLocalDb(db: IDBPDatabase, tx: IDBPTransaction<unknown, string[], 'versionchange'>): void {
+  for (const name of STORE_NAMES) {
+    if (!db.objectStoreNames.contains(name)) {
+      // Out-of-line keys: a record is stored under the text of its key field.
+      db.createObjectStore(name);
+    }
+  }
+  for (const [store, fields] of Object.entries(STORE_INDEXES)) {
+    const os = tx.objectStore(store);
+    for (const field of fields ?? []) {
+      if (!os.indexNames.contains(field)) {
+        os.createIndex(field, field);
       }
-    },
+    }
+  }
+}
+
+export function openLocalDb(name = DB_NAME): Promise<IDBPDatabase> {
+  return openDB(name, DB_VERSION, {
+    upgrade: (db, _oldVersion, _newVersion, tx) => upgradeLocalDb(db, tx),
   });
+}
+
+/**
+ * The index keys under which a code can be stored. Codes compare as text, but
+ * an index key is typed: "12" and 12 are different keys, so a code that reads
+ * as a number is looked up in both forms.
+ */
+export function codeKeys(code: unknown): IDBValidKey[] {
+  if (code === undefined || code === null) {
+    return [];
+  }
+  const text = String(code);
+  const n = Number(text);
+  return !Number.isNaN(n) && String(n) === text ? [text, n] : [text];
 }
 
 @Injectable({ providedIn: 'root' })
@@ -265,6 +294,42 @@ export class DbService {
     for (let i = 0; i < keys.length; i++) {
       visitor(values[i] as T, String(keys[i]));
     }
+  }
+
+  /**
+   * The records of a store whose indexed field holds the code, compared as
+   * text (a code held as a number matches the same code held as text), in the
+   * store's key order as `iterateItems` visits them. Only those records are
+   * read, however large the store.
+   */
+  async getAllByCode<T = any>(store: StoreName, field: string, code: unknown): Promise<T[]> {
+    const keys = codeKeys(code);
+    if (keys.length === 0) {
+      return [];
+    }
+    const db = await this.db();
+    const tx = db.transaction(store, 'readonly');
+    const index = tx.store.index(field);
+    const [found] = await Promise.all([
+      Promise.all(keys.map((k) => Promise.all([index.getAllKeys(k), index.getAll(k)]))),
+      tx.done,
+    ]);
+    if (found.length === 1) {
+      return found[0][1] as T[];
+    }
+    // Each form's records come in key order; merge them into one key order.
+    const [[ka, va], [kb, vb]] = found;
+    const out: T[] = [];
+    let i = 0;
+    let j = 0;
+    while (i < ka.length || j < kb.length) {
+      if (j >= kb.length || (i < ka.length && indexedDB.cmp(ka[i], kb[j]) < 0)) {
+        out.push(va[i++] as T);
+      } else {
+        out.push(vb[j++] as T);
+      }
+    }
+    return out;
   }
 
   /**

@@ -1,3 +1,4 @@
+import { sameCode } from '../../shared/location-records';
 import { PointSelectModal } from './point-select-modal.page';
 
 /** Web storage and stores in memory; visits can be held back to overlap choices. */
@@ -28,6 +29,16 @@ class FakeDb {
     for (const [k, r] of this.stores[store]) {
       visitor(structuredClone(r), k);
     }
+  }
+  /** The index read: the field compared as text, in visiting order. */
+  async getAllByCode(store: string, field: string, code: unknown): Promise<any[]> {
+    const found: any[] = [];
+    await this.iterateItems(store, (r) => {
+      if (sameCode(r?.[field], code)) {
+        found.push(r);
+      }
+    });
+    return found;
   }
   release(): void {
     this.hold.clear();

@@ -50,6 +50,25 @@ describe('WsListPage', () => {
     expect(h.page.village?.village_code).toBe('v1');
   });
 
+  it('lists the records of a village whose code is held as a number in some and as text in others', async () => {
+    const h = harness();
+    const v = { ...V1, village_code: 154001 };
+    for (const r of [
+      ws('wp_30', { village_code: '154001' }),
+      ws('wp_4', { village_code: 154001 }),
+      ws('wp_7', { village_code: '154001', status: 'delete' }),
+      ws('wp_9', { village_code: '0154001' }),
+      ws('wp_2', { village_code: 1540010 }),
+    ]) {
+      await h.db.setItem('water_supply', r.water_supply_code, r);
+    }
+    for (const [k, val] of [['vts', [T1]], ['currentVt', T1], ['currentVillages', [v]], ['currentVillage', v]] as const) {
+      localStorage.setItem(k, JSON.stringify(val));
+    }
+    h.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(h.page.waterSupplys.map((r) => r.water_supply_code)).toEqual(['wp_4', 'wp_30']));
+  });
+
   it.each([
     [null, null, 'Please select a VillageTract'],
     [T1, null, 'Please select a Village'],

@@ -105,10 +105,10 @@ export class WsListPage {
     this.waterSupplys = [];
     await this.native.startLoading('Please wait ...').catch(() => undefined);
     try {
-      // Kept records only: the other villages' records (with their photos) are never held.
-      const list = await this.db.filterItems<WaterSupplyRecord>('water_supply', (rec) => isListedSupply(rec, village.village_code));
+      // Through the village index: the other villages' records (with their photos) are never read.
+      const found = await this.db.getAllByCode<WaterSupplyRecord>('water_supply', 'village_code', village.village_code);
       if (run === this.listRun) {
-        this.waterSupplys = sortSupplies(list);
+        this.waterSupplys = sortSupplies(found.filter((rec) => isListedSupply(rec, village.village_code)));
       }
     } catch (err) {
       console.error('water-supply list: store visit failed', err instanceof Error ? err.message : '');
