@@ -1,6 +1,8 @@
 // `npm test`: every unit and browser test of the project, in this order: the
-// app's unit tests, the Node tools' tests, a production build, the browser
-// tests against it. Exits non-zero when anything fails and ends with one line
+// app's unit tests, the Node tools' tests, a production build, copying it into
+// the Android project (`cap sync android`, so a broken native setup shows up
+// here although no Android SDK builds the app), the browser tests against the
+// build. Exits non-zero when anything fails and ends with one line
 // "N passed, N failed" summed over the runners.
 //
 // The browser tests drive Debian's Chromium (CHROME_PATH, else chromium on
@@ -105,9 +107,11 @@ async function main() {
   const build = await run('production build', ['ng', 'build'], env);
   results.push({ ...build, counts: () => ({ passed: 0, failed: 0 }) });
   if (build.code === 0) {
+    // Like the build, this runs no tests: its exit code alone tells.
+    results.push({ ...(await run('android sync', ['cap', 'sync', 'android'], env)), counts: () => ({ passed: 0, failed: 0 }) });
     results.push({ ...(await run('browser tests', ['playwright', 'test'], env)), counts: playwrightCounts });
   } else {
-    console.error('\nrun-tests: the build failed, so the browser tests did not run');
+    console.error('\nrun-tests: the build failed, so neither the android sync nor the browser tests ran');
   }
 
   let passed = 0;
