@@ -95,6 +95,11 @@ function playwrightCounts(out) {
   return { passed: passed + flaky, failed };
 }
 
+/** A step that runs no tests (the build, the Android sync): it counts only when it fails. */
+function stepCounts(step) {
+  return () => ({ passed: 0, failed: step.code === 0 ? 0 : 1 });
+}
+
 async function main() {
   const chrome = await ensureChromium();
   const env = { ...process.env, CHROME_PATH: chrome, FORCE_COLOR: '0', NO_COLOR: '1', CI: process.env.CI ?? '1' };
@@ -105,10 +110,10 @@ async function main() {
     results.push({ ...(await run('tool tests', ['vitest', 'run', '--config', 'tools/dev-service/vitest.config.mts'], env)), counts: vitestCounts });
   }
   const build = await run('production build', ['ng', 'build'], env);
-  results.push({ ...build, counts: () => ({ passed: 0, failed: 0 }) });
+  results.push({ ...build, counts: stepCounts(build) });
   if (build.code === 0) {
-    // Like the build, this runs no tests: its exit code alone tells.
-    results.push({ ...(await run('android sync', ['cap', 'sync', 'android'], env)), counts: () => ({ passed: 0, failed: 0 }) });
+    const sync = await run('android sync', ['cap', 'sync', 'android'], env);
+    results.push({ ...sync, counts: stepCounts(sync) });
     results.push({ ...(await run('browser tests', ['playwright', 'test'], env)), counts: playwrightCounts });
   } else {
     console.error('\nrun-tests: the build failed, so neither the android sync nor the browser tests ran');
