@@ -119,8 +119,8 @@ export default {
         `scripts loaded by then, gzip level 9: app ${kB(g.app)}, blank ${kB(g.blank)}`,
       ],
       figures: [
-        { name: 'cold start', app: ms(t.app), floor: ms(t.blank), ratio: t.app / t.blank },
-        { name: 'initial JavaScript', app: kB(g.app), floor: kB(g.blank), ratio: g.app / g.blank },
+        { name: 'cold start', app: ms(t.app), floor: ms(t.blank), ratio: t.app / t.blank, goal: 1.2 },
+        { name: 'initial JavaScript', app: kB(g.app), floor: kB(g.blank), ratio: g.app / g.blank, goal: 1.15 },
       ],
     };
   },
