@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { IDBPDatabase, openDB, unwrap } from 'idb';
 
+import type { TaskEntry } from '../shared/task-rules';
 import { DB_NAME, DB_VERSION, STORE_NAMES, StoreName } from './db-stores';
 import { isPlainObject, readJson, readText, removeKey, writeJson, writeText } from './web-store';
 
@@ -133,6 +134,25 @@ export class DbService {
       }
       void tx.done.catch(() => undefined);
       throw err;
+    }
+  }
+
+  /**
+   * Stores a record and its task entry (in `tasks`, under the entry's key) in
+   * one transaction. True once both are committed; false (logged) when either
+   * write failed, in which case neither is kept: a record never stands
+   * finished or deleted without the entry that queues it, nor the other way round.
+   */
+  async setRecordWithEntry(store: StoreName, key: unknown, record: unknown, entry: TaskEntry): Promise<boolean> {
+    try {
+      await this.setItems([
+        { store, key, record },
+        { store: 'tasks', key: entry.key, record: entry },
+      ]);
+      return true;
+    } catch (err) {
+      console.error('record and its task entry not stored in', store, err instanceof Error || err instanceof DOMException ? err.name : '');
+      return false;
     }
   }
 
