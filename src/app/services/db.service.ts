@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { IDBPDatabase, IDBPTransaction, openDB, unwrap } from 'idb';
 
+import type { TaskEntry } from '../shared/task-rules';
 import { DB_NAME, DB_VERSION, STORE_INDEXES, STORE_NAMES, StoreName } from './db-stores';
 import { isPlainObject, readJson, readText, removeKey, writeJson, writeText } from './web-store';
 
@@ -166,6 +167,25 @@ export class DbService {
   }
 
   /**
+   * Stores a record and its task entry (in `tasks`, under the entry's key) in
+   * one transaction. True once both are committed; false (logged) when either
+   * write failed, in which case neither is kept: a record never stands
+   * finished or deleted without the entry that queues it, nor the other way round.
+   */
+  async setRecordWithEntry(store: StoreName, key: unknown, record: unknown, entry: TaskEntry): Promise<boolean> {
+    try {
+      await this.setItems([
+        { store, key, record },
+        { store: 'tasks', key: entry.key, record: entry },
+      ]);
+      return true;
+    } catch (err) {
+      console.error('record and its task entry not stored in', store, err instanceof Error || err instanceof DOMException ? err.name : '');
+      return false;
+    }
+  }
+
+  /**
    * Stores each record of the list under the text of its key field, in one
    * transaction. True once every write is committed; false (logged) when the
    * list is missing or empty, holds no row with a key, or a write failed, in
@@ -203,79 +223,43 @@ export class DbService {
     if (rows.length === 0) {
       return false;
     }
-    let raw: IDBDatabase;
-    try {
-      raw = unwrap(await this.db());
-    } catch (err) {
-      console.error('saveArray failed for', store, err instanceof Error ? err.name : '');
+    const failed = (err: unknown) => {
+      console.error('saveArray failed for', store, err instanceof Error || err instanceof DOMException ? err.name : '');
       return false;
+    };
+    let tx: IDBTransaction;
+    try {
+      tx = unwrap(await this.db()).transaction(store, 'readwrite');
+    } catch (err) {
+      return failed(err);
     }
-    // Plain requests without a listener each: a township is thousands of rows,
-    // and only the transaction's end needs to reach the page.
     return new Promise<boolean>((resolve) => {
-      let tx: IDBTransaction;
       let kept = 0;
       let failure: unknown = null;
-      const fail = (err: unknown) => {
-        failure ??= err;
-        try {
-          tx.abort();
-        } catch {
-          // already ending
-        }
-      };
-      try {
-        tx = raw.transaction(store, 'readwrite');
-      } catch (err) {
-        console.error('saveArray failed for', store, err instanceof Error ? err.name : '');
-        resolve(false);
-        return;
-      }
       tx.oncomplete = () => {
         if (kept) {
           console.info(`saveArray: ${kept} record(s) of ${store} not yet uploaded kept`);
         }
         resolve(true);
       };
-      tx.onabort = () => {
-        const err = failure ?? tx.error;
-        console.error('saveArray failed for', store, err instanceof Error || err instanceof DOMException ? err.name : '');
-        resolve(false);
+      tx.onabort = () => resolve(failed(failure ?? tx.error));
+      const writer: RowWriter = {
+        keep,
+        kept: () => kept++,
+        fail: (err) => {
+          failure ??= err;
+          try {
+            tx.abort();
+          } catch {
+            // already ending
+          }
+        },
       };
       const os = tx.objectStore(store);
-      const writeAll = (held: ReadonlySet<string> | null) => {
-        try {
-          for (const [key, row] of rows) {
-            if (held?.has(key) && keep) {
-              // Only keys the store already holds need their record read.
-              const read = os.get(key);
-              read.onsuccess = () => {
-                try {
-                  if (read.result !== undefined && keep(read.result, key)) {
-                    kept++;
-                  } else {
-                    os.put(row, key);
-                  }
-                } catch (err) {
-                  fail(err);
-                }
-              };
-            } else {
-              os.put(row, key);
-            }
-          }
-        } catch (err) {
-          // A row that cannot be stored (not cloneable): the list is stored whole or not at all.
-          fail(err);
-        }
-      };
-      if (keep && heldKeys) {
-        writeAll(heldKeys);
-      } else if (keep) {
-        const keys = os.getAllKeys();
-        keys.onsuccess = () => writeAll(new Set(keys.result.map((k) => String(k))));
+      if (keep) {
+        readHeldKeys(os, heldKeys, (held) => writeRows(os, rows, held, writer));
       } else {
-        writeAll(null);
+        writeRows(os, rows, null, writer);
       }
     });
   }
@@ -411,4 +395,59 @@ export class DbService {
 export function recordKey(row: unknown, keyField: string): string | null {
   const value = isPlainObject(row) ? row[keyField] : undefined;
   return value === undefined || value === null || value === '' ? null : String(value);
+}
+
+/** How `writeRows` asks about the phone's records and reports back to its transaction. */
+interface RowWriter {
+  keep?: (phoneRecord: any, key: string) => boolean;
+  /** Called for each phone record left in place. */
+  kept: () => void;
+  /** Ends the transaction without keeping anything. */
+  fail: (err: unknown) => void;
+}
+
+/**
+ * Hands the keys the store already holds to `then`, within the store's
+ * transaction: the caller's own reading when it has one, else read now.
+ */
+function readHeldKeys(os: IDBObjectStore, given: ReadonlySet<string> | undefined, then: (held: ReadonlySet<string>) => void): void {
+  if (given) {
+    then(given);
+    return;
+  }
+  const keys = os.getAllKeys();
+  keys.onsuccess = () => then(new Set(keys.result.map((k) => String(k))));
+}
+
+/**
+ * Puts every row under its key. With `keep`, a row whose key is held first
+ * reads the phone's record, which stays when `keep` says so. The requests are
+ * plain, without a listener each, except those reads: a township is thousands
+ * of rows, and only the transaction's end needs to reach the page.
+ */
+function writeRows(os: IDBObjectStore, rows: ReadonlyArray<[string, unknown]>, held: ReadonlySet<string> | null, w: RowWriter): void {
+  try {
+    for (const [key, row] of rows) {
+      if (w.keep && held?.has(key)) {
+        const keep = w.keep;
+        const read = os.get(key);
+        read.onsuccess = () => {
+          try {
+            if (read.result !== undefined && keep(read.result, key)) {
+              w.kept();
+            } else {
+              os.put(row, key);
+            }
+          } catch (err) {
+            w.fail(err);
+          }
+        };
+      } else {
+        os.put(row, key);
+      }
+    }
+  } catch (err) {
+    // A row that cannot be stored (not cloneable): the list is stored whole or not at all.
+    w.fail(err);
+  }
 }

@@ -306,9 +306,9 @@ export class DetailPage implements OnDestroy {
   /**
    * The one save. A draft is stored and remembered in `wsDrafts`, and counts as
    * saved only when both are written: unmarked, the next download would replace
-   * it. A finished
-   * save stores the record and then its task entry, and reports only once both
-   * writes are done. Taps during a finished save are ignored.
+   * it. A finished save stores the record with its task entry in one
+   * transaction, so that a failure keeps neither, and reports once both are
+   * committed. Taps during a finished save are ignored.
    */
   async saveDetail(finish: boolean): Promise<void> {
     if (this.saving || !this.checkDetail(finish)) {
@@ -327,26 +327,23 @@ export class DetailPage implements OnDestroy {
       userId: this.userInfo?.user_id,
       today: this.db.today,
     });
-    const entry = supplyTaskEntry(rec, 'offline');
     let stored = false;
-    try {
-      await this.db.setItem('water_supply', rec.water_supply_code, rec);
-      stored = true;
-      if (finish) {
-        await this.db.setItem('tasks', entry.key, entry);
+    if (finish) {
+      stored = await this.db.setRecordWithEntry('water_supply', rec.water_supply_code, rec, supplyTaskEntry(rec, 'offline'));
+      if (stored) {
         removeDraft(this.db, rec.water_supply_code);
-      } else if (!addDraft(this.db, rec.water_supply_code)) {
-        // Stored, but not marked as a draft: the next download would replace it.
-        throw new Error('draft list not written');
       }
-    } catch (err) {
-      const step = !stored ? 'record write' : finish ? 'task write' : 'draft list write';
-      console.error(`save: ${step} failed`, err instanceof Error ? err.message : '');
-      if (stored && finish) {
-        // Stored as finished but not queued: keep the phone's copy safe from a download.
-        addDraft(this.db, rec.water_supply_code);
+    } else {
+      try {
+        await this.db.setItem('water_supply', rec.water_supply_code, rec);
+        // Unmarked, the next download would replace it: only the mark makes it a saved draft.
+        stored = addDraft(this.db, rec.water_supply_code);
+        if (!stored) {
+          console.error('save: draft list write failed');
+        }
+      } catch (err) {
+        console.error('save: record write failed', err instanceof Error ? err.message : '');
       }
-      stored = false;
     }
     if (!finish) {
       this.saving = false;

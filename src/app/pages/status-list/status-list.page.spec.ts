@@ -47,6 +47,17 @@ class FakeDb {
     }
     this.stores[store].set(String(key), structuredClone(record));
   }
+  /** One transaction: both written, or neither when either store is set to fail. */
+  async setRecordWithEntry(store: string, key: unknown, record: unknown, entry: { key: string }): Promise<boolean> {
+    this.log.push(`set ${store}+tasks ${key}`);
+    const failing = [store, 'tasks'].filter((s) => this.failWrite.delete(s));
+    if (failing.length) {
+      return false;
+    }
+    this.stores[store].set(String(key), structuredClone(record));
+    this.stores['tasks'].set(entry.key, structuredClone(entry));
+    return true;
+  }
   removeParam(): void {
     this.param = undefined;
     this.log.push('removeParam');
@@ -189,11 +200,11 @@ describe('StatusListPage: deleting', () => {
     expect(db.log).toEqual([]);
   });
 
-  it('"Okay" hides the row, stores the record then its "delete" entry, and shows nothing', async () => {
+  it('"Okay" hides the row, stores the record with its "delete" entry, and shows nothing', async () => {
     const { page, alerts, db, toasts, record } = await listed();
     await okay(page, alerts, record);
     expect(page.shown(record)).toBe(false);
-    expect(db.log).toEqual(['set supply_status slsp_1', 'set tasks slsp_1']);
+    expect(db.log).toEqual(['set supply_status+tasks slsp_1']);
     const stored = db.stores['supply_status'].get('slsp_1');
     expect(stored.status).toBe('delete');
     expect(stored.supply.water_supply_code).toBe('wp_1');
@@ -219,7 +230,7 @@ describe('StatusListPage: deleting', () => {
     expect(other.db.stores['tasks'].get('slsp_1').name).toEqual({ en: '(2026-03-04)', my: '(2026-03-04)' });
   });
 
-  it.each(['supply_status', 'tasks'])('shows "Error in delete" when the %s write fails; row and stored record keep their status', async (store) => {
+  it.each(['supply_status', 'tasks'])('shows "Error in delete" when the %s write fails; row and stored record keep their status, no entry is written', async (store) => {
     const { page, alerts, db, toasts, record } = await listed();
     db.failWrite.add(store);
     await okay(page, alerts, record);

@@ -189,7 +189,7 @@ export class StatusListPage {
       village = await this.readVillageName(record.village_code);
     }
     const entry = deleteEntry(record, village, this.db.today);
-    const ok = await this.saveStatus(record, entry, before);
+    const ok = await this.saveStatus(record, entry);
     if (!ok) {
       record.status = before;
       this.native.presentToast(DELETE_FAILED);
@@ -214,38 +214,17 @@ export class StatusListPage {
   }
 
   /**
-   * Stores the deleted visit, then its "delete" entry. When the entry can't be
-   * stored the visit is written back with its old status, so that record and
-   * entry never disagree; false when either write failed.
+   * Stores the deleted visit with its "delete" entry, in one transaction, so
+   * that record and entry never disagree; false when they were not stored,
+   * and then neither is.
    */
-  async saveStatus(record: SupplyStatusRecord, entry: ReturnType<typeof deleteEntry>, before: unknown): Promise<boolean> {
+  async saveStatus(record: SupplyStatusRecord, entry: ReturnType<typeof deleteEntry>): Promise<boolean> {
     const key = lookupKey(record.water_supply_slsp_code);
     if (key === null) {
       console.error('visit without its code not deleted');
       return false;
     }
-    try {
-      await this.db.setItem('supply_status', key, record);
-    } catch (err) {
-      console.error('deleted visit not stored', err instanceof Error ? err.name : '');
-      return false;
-    }
-    try {
-      await this.db.setItem('tasks', key, entry);
-      return true;
-    } catch (err) {
-      console.error('delete entry not stored', err instanceof Error ? err.name : '');
-      const restored = { ...record, status: before } as SupplyStatusRecord;
-      if (before === undefined) {
-        delete restored.status;
-      }
-      try {
-        await this.db.setItem('supply_status', key, restored);
-      } catch (err2) {
-        console.error('visit not restored', err2 instanceof Error ? err2.name : '');
-      }
-      return false;
-    }
+    return this.db.setRecordWithEntry('supply_status', key, record, entry);
   }
 
   languageOnChange(): void {

@@ -290,26 +290,20 @@ export class StatusPage implements OnDestroy {
     }
     record.status = 'offline';
     const key = record.water_supply_slsp_code;
+    if (finish) {
+      // The entry is what the task screen uploads: stored with the record or not at all.
+      const entry = newTaskEntry('supply_status', key, this.name as LocalizedText, 'offline');
+      this.afterSaved(true, await this.db.setRecordWithEntry('supply_status', key, record, entry));
+      return;
+    }
     try {
       await this.db.setItem('supply_status', key, record);
     } catch (err) {
       console.error('visit not stored', err instanceof Error ? err.name : '');
-      this.afterSaved(finish, false);
+      this.afterSaved(false, false);
       return;
     }
-    if (!finish) {
-      this.native.presentToast(MSG.draft);
-      return;
-    }
-    // The entry is what the task screen uploads: the save is reported only once it is written.
-    let ok = true;
-    try {
-      await this.db.setItem('tasks', key, newTaskEntry('supply_status', key, this.name as LocalizedText, 'offline'));
-    } catch (err) {
-      console.error('task entry not stored', err instanceof Error ? err.name : '');
-      ok = false;
-    }
-    this.afterSaved(true, ok);
+    this.native.presentToast(MSG.draft);
   }
 
   /** The report of a save, 500 ms on; then the return after a finished one. */

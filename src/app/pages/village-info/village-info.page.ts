@@ -409,25 +409,22 @@ export class VillageInfoPage {
     const shown = this.native.startLoading(MSG.saving).catch((err) => logError('busy indicator failed', err));
     const entry = finishedEntry(record, this.village);
     stampForSave(record, finished, this.userInfo?.user_id, this.db.today);
-    let message: string = MSG.saved;
-    try {
-      await this.db.setItem('villages_info', String(record.village_code), record);
-      if (finished) {
-        // Waited for: a finished save is reported only once its task is queued.
-        try {
-          await this.db.setItem('tasks', entry.key, entry);
-        } catch (err) {
-          logError('task entry not written:', err);
-          message = MSG.notSaved;
-        }
+    const key = String(record.village_code);
+    let stored = false;
+    if (finished) {
+      // Reported once the task is queued: the record and its entry are stored together or not at all.
+      stored = await this.db.setRecordWithEntry('villages_info', key, record, entry);
+    } else {
+      try {
+        await this.db.setItem('villages_info', key, record);
+        stored = true;
+      } catch (err) {
+        logError('village information not written:', err);
       }
-    } catch (err) {
-      logError('village information not written:', err);
-      message = MSG.notSaved;
     }
     await wait(SAVE_REPORT_MS);
     await shown;
     await this.native.endLoading();
-    this.native.presentToast(message);
+    this.native.presentToast(stored ? MSG.saved : MSG.notSaved);
   }
 }
