@@ -1,7 +1,7 @@
-// `npm test`: every unit and browser test of the project, in this order: the
-// app's unit tests, the Node tools' tests, a production build, the browser
-// tests against it. Exits non-zero when anything fails and ends with one line
-// "N passed, N failed" summed over the runners.
+// `npm test`: the lint, then every unit and browser test of the project, in
+// this order: the app's unit tests, the Node tools' tests, a production build,
+// the browser tests against it. Exits non-zero when anything fails and ends
+// with one line "N passed, N failed" summed over the runners.
 //
 // The browser tests drive Debian's Chromium (CHROME_PATH, else chromium on
 // PATH). When none is found and this runs as root on a system with apt-get,
@@ -13,6 +13,7 @@ import { tsImport } from 'tsx/esm/api';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 async function findChromium() {
   const { chromiumPath } = await tsImport('./chromium.ts', import.meta.url);
@@ -53,10 +54,10 @@ async function ensureChromium() {
 const ANSI = /\u001b\[[0-9;]*[A-Za-z]/g;
 
 /** Runs one step, echoing its output, and keeps the output for the counts. */
-function run(label, args, env) {
-  console.log(`\n== ${label}: npx ${args.join(' ')}`);
+function run(label, args, env, command = npx) {
+  console.log(`\n== ${label}: ${command.replace(/\.cmd$/, '')} ${args.join(' ')}`);
   return new Promise((done) => {
-    const child = spawn(npx, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let out = '';
     child.stdout.on('data', (d) => {
       process.stdout.write(d);
@@ -98,6 +99,9 @@ async function main() {
   const env = { ...process.env, CHROME_PATH: chrome, FORCE_COLOR: '0', NO_COLOR: '1', CI: process.env.CI ?? '1' };
   const results = [];
 
+  // Like the build, the lint has no test count of its own: a finding fails the run as a failed step.
+  // The tests still run after it, so one stray finding does not hide their results.
+  results.push({ ...(await run('lint', ['run', 'lint'], env, npm)), counts: () => ({ passed: 0, failed: 0 }) });
   results.push({ ...(await run('unit tests', ['ng', 'test', '--watch=false'], env)), counts: vitestCounts });
   if (existsSync(resolve(root, 'tools/dev-service/vitest.config.mts'))) {
     results.push({ ...(await run('tool tests', ['vitest', 'run', '--config', 'tools/dev-service/vitest.config.mts'], env)), counts: vitestCounts });
