@@ -30,6 +30,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The benchmark cases hand functions to page.evaluate, which run inside the browser.
+    files: ['tools/bench/cases/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     files: ['eslint.config.js'],
     languageOptions: { sourceType: 'commonjs' },
   },

@@ -9,6 +9,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { tsImport } from 'tsx/esm/api';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
@@ -51,8 +52,6 @@ async function ensureChromium() {
   process.exit(1);
 }
 
-const ANSI = /\u001b\[[0-9;]*[A-Za-z]/g;
-
 /** Runs one step, echoing its output, and keeps the output for the counts. */
 function run(label, args, env, command = npx) {
   console.log(`\n== ${label}: ${command.replace(/\.cmd$/, '')} ${args.join(' ')}`);
@@ -67,7 +66,7 @@ function run(label, args, env, command = npx) {
       process.stderr.write(d);
       out += d;
     });
-    child.on('close', (code, signal) => done({ label, code: code ?? (signal ? 1 : 0), out: out.replace(ANSI, '') }));
+    child.on('close', (code, signal) => done({ label, code: code ?? (signal ? 1 : 0), out: stripVTControlCharacters(out) }));
     child.on('error', (err) => done({ label, code: 1, out: String(err) }));
   });
 }
