@@ -111,7 +111,7 @@ describe('DbService stores', () => {
   it('leaves the phone record that `keep` asks for and writes the rest', async () => {
     await db.setItem('water_supply', 'wp_1', { water_supply_code: 'wp_1', status: 'offline', mine: true });
     await db.setItem('water_supply', 'wp_2', { water_supply_code: 'wp_2', mine: true });
-    const keep = vi.fn((phone: { status?: string }, _key: string) => phone.status === 'offline');
+    const keep = vi.fn<(phone: { status?: string }, key: string) => boolean>((phone) => phone.status === 'offline');
     const ok = await db.saveArray('water_supply', 'water_supply_code', [
       { water_supply_code: 'wp_1', from: 'service' },
       { water_supply_code: 'wp_2', from: 'service' },
