@@ -56,7 +56,6 @@ async function withDb<T>(page: Page, fn: string, args: unknown): Promise<T> {
         req.onerror = () => reject(req.error);
       });
       try {
-        // eslint-disable-next-line no-new-func
         return await new Function('db', 'args', `return (${fn})(db, args)`)(db, args);
       } finally {
         db.close();

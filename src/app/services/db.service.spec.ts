@@ -144,7 +144,7 @@ describe('DbService stores', () => {
 
   it('visits every record with its key', async () => {
     await db.saveArray('tasks', 'key', [{ key: 'a' }, { key: 'b' }]);
-    const seen: Array<[unknown, string]> = [];
+    const seen: [unknown, string][] = [];
     await db.iterateItems('tasks', (r, k) => seen.push([r, k]));
     expect(seen.sort((x, y) => x[1].localeCompare(y[1]))).toEqual([
       [{ key: 'a' }, 'a'],

@@ -18,7 +18,7 @@ class FakeDb {
   param: unknown = undefined;
   /** Holds `iterateItems` until released, to overlap two loads. */
   holdVisits = false;
-  private heldVisits: Array<() => void> = [];
+  private heldVisits: (() => void)[] = [];
 
   async iterateItems(store: string, visitor: (r: any, k: string) => void): Promise<void> {
     if (this.holdVisits) {

@@ -21,7 +21,7 @@ function entry(table: TaskTable, key: string, status = 'offline'): TaskEntry {
 class Bench {
   journal: string[] = [];
   stores = new Map<string, Map<string, unknown>>();
-  posted: Array<{ path: string; body: Record<string, unknown> }> = [];
+  posted: { path: string; body: Record<string, unknown> }[] = [];
   private replies = new Map<string, { resolve: (r: ApiReply) => void; reject: (e: unknown) => void }>();
 
   put(store: string, key: string, value: unknown): void {
@@ -40,7 +40,7 @@ class Bench {
       keys.forEach((key) => this.journal.push(`read ${store}/${key}`));
       return keys.map((key) => structuredClone(this.read(store, String(key))));
     },
-    setItems: async (writes: ReadonlyArray<{ store: string; key: unknown; record: unknown }>) => {
+    setItems: async (writes: readonly { store: string; key: unknown; record: unknown }[]) => {
       this.commits++;
       if (this.refuseWrites > 0) {
         this.refuseWrites--;
