@@ -10,7 +10,7 @@ class FakeBackButton implements BackButtonSource {
   private subscribers = new Set<{ priority: number; callback: (next: () => void) => unknown }>();
   ran: number[] = [];
 
-  subscribeWithPriority(priority: number, callback: (next: () => void) => Promise<any> | void) {
+  subscribeWithPriority(priority: number, callback: (next: () => void) => Promise<unknown> | void) {
     const s = { priority, callback };
     this.subscribers.add(s);
     return { unsubscribe: () => this.subscribers.delete(s) };
