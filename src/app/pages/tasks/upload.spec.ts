@@ -2,7 +2,7 @@ import { ApiReply } from '../../services/api-reply';
 import { RequestFailure } from '../../services/api.service';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { addToGroups, chooseForUpload, emptyGroups } from './task-list';
-import { CONNECT_FAILED, NOT_SAVED, runHadFailure, runMessages, uploadEach, uploadRun } from './upload';
+import { CONNECT_FAILED, NOT_SAVED, runHadFailure, runMessages, uploadEach, uploadRun, UploadDeps } from './upload';
 
 const COLUMN: Record<string, string> = {
   villages_info: 'village_code',
@@ -31,7 +31,7 @@ class Bench {
     this.stores.get(store)!.set(key, structuredClone(value));
   }
 
-  read(store: string, key: string): any {
+  read(store: string, key: string): unknown {
     return this.stores.get(store)?.get(key) ?? null;
   }
 
@@ -52,7 +52,7 @@ class Bench {
         this.put(w.store, String(w.key), w.record);
       }
     },
-  } as any;
+  } as unknown as UploadDeps['db'];
   /** How many of the next commits fail. */
   refuseWrites = 0;
   commits = 0;
