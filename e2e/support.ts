@@ -18,7 +18,8 @@ export interface DemoUser {
 /** The demo users of the dev service's fixture file. */
 export function demoUsers(): DemoUser[] {
   const fixture = JSON.parse(readFileSync('tools/dev-service/fixtures/demo.json', 'utf8'));
-  return (fixture.users as any[]).map((u) => ({
+  const users: { users_login_name: string; users_password: string; password?: string; township_code: string | number }[] = fixture.users;
+  return users.map((u) => ({
     login: u.users_login_name,
     password: u.password ?? u.users_password,
     township_code: String(u.township_code),
