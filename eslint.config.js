@@ -7,7 +7,7 @@ const prettier = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 module.exports = defineConfig([
-  globalIgnores(['dist/', 'android/', 'test-results*/', '.angular/', 'playwright-report/', 'blob-report/', 'coverage/', 'out-tsc/']),
+  globalIgnores(['dist/', 'android/', 'test-results*/', '.angular/', 'playwright-report/', 'blob-report/', 'coverage/', 'out-tsc/', 'tmp/']),
   {
     files: ['**/*.ts', '**/*.mts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended, tseslint.configs.stylistic, angular.configs.tsRecommended],
@@ -35,7 +35,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'prettier.config.js'],
     languageOptions: { sourceType: 'commonjs' },
   },
   prettier,
