@@ -17,7 +17,8 @@ export interface DemoUser {
 /** The demo users of the dev service's fixture file. */
 export function demoUsers(): DemoUser[] {
   const fixture = JSON.parse(readFileSync('tools/dev-service/fixtures/demo.json', 'utf8'));
-  return (fixture.users as any[]).map((u) => ({
+  const users: { users_login_name: string; users_password: string; password?: string; township_code: string | number }[] = fixture.users;
+  return users.map((u) => ({
     login: u.users_login_name,
     password: u.password ?? u.users_password,
     township_code: String(u.township_code),
@@ -64,7 +65,6 @@ async function withDb<T>(page: Page, fn: string, args: unknown): Promise<T> {
         req.onerror = () => reject(req.error);
       });
       try {
-        // eslint-disable-next-line no-new-func
         return await new Function('db', 'args', `return (${fn})(db, args)`)(db, args);
       } finally {
         db.close();

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { AuthenticationService, resolveApiUrl, SIGN_IN_WAIT_MS, UserNotStoredError } from './authentication.service';
@@ -82,9 +82,9 @@ describe('AuthenticationService', () => {
   });
 
   it.each([
-    ['no connection', (r: any) => r.error(new ProgressEvent('error'), { status: 0 })],
-    ['an HTTP error', (r: any) => r.flush('no', { status: 502, statusText: 'Bad Gateway' })],
-    ['a reply that is not JSON', (r: any) => r.flush('<html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 })],
+    ['an HTTP error', (r: TestRequest) => r.flush('no', { status: 502, statusText: 'Bad Gateway' })],
+    ['a reply that is not JSON', (r: TestRequest) => r.flush('<html>', { headers: { 'Content-Type': 'text/html' } })],
   ])('fails on %s without logging the password', async (_case, answer) => {
     const { auth, http } = setup();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -226,7 +226,7 @@ export class ReferenceDownload {
     try {
       const reply = await this.api.getData(pathOf(code));
       list = hasRows(reply) ? reply.rows.map(convert) : null;
-    } catch (err) {
+    } catch {
       // ApiService has logged method, path and status.
       if (run && run === this.run && this.settle(run, store)) {
         this.countFailed(run, store);

@@ -299,7 +299,7 @@ export class DetailPage implements OnDestroy {
   }
 
   /** Both saves need the record's code: a record without one has nowhere to be stored. */
-  checkDetail(_finish: boolean): boolean {
+  checkDetail(): boolean {
     return hasCode(this.currentWs);
   }
 
@@ -311,7 +311,7 @@ export class DetailPage implements OnDestroy {
    * committed. Taps during a finished save are ignored.
    */
   async saveDetail(finish: boolean): Promise<void> {
-    if (this.saving || !this.checkDetail(finish)) {
+    if (this.saving || !this.checkDetail()) {
       return;
     }
     this.saving = true;

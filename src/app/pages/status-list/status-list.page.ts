@@ -234,7 +234,5 @@ export class StatusListPage {
   }
 
   /** Back to the previous screen, or home when the list was opened directly. */
-  get backHref(): string {
-    return '/home';
-  }
+  readonly backHref = '/home';
 }

@@ -261,7 +261,7 @@ export class StatusPage implements OnDestroy {
   // --- saving ------------------------------------------------------------------
 
   /** Both saves need the record's key; a form without a record stores nothing. */
-  checkStatus(_finish: boolean): boolean {
+  checkStatus(): boolean {
     const key = this.status?.water_supply_slsp_code;
     return typeof key === 'string' ? key !== '' : key !== undefined && key !== null;
   }
@@ -272,7 +272,7 @@ export class StatusPage implements OnDestroy {
       return;
     }
     this.checkToString();
-    if (!this.checkStatus(finish)) {
+    if (!this.checkStatus()) {
       return;
     }
     const record = this.status;

@@ -37,7 +37,7 @@ function entry(table: TaskTable, key: string, status = 'offline'): TaskEntry {
 
 /** The screen with a real database and stand-ins that write every step, with its time, into one journal. */
 function screen(db: DbService, postAnswer: (path: string, body: Record<string, unknown>) => Promise<ApiReply>) {
-  const journal: Array<[number, string]> = [];
+  const journal: [number, string][] = [];
   const note = (what: string) => journal.push([Date.now(), what]);
   let releaseIndicator: (() => void) | null = null;
   const native = {
@@ -54,7 +54,7 @@ function screen(db: DbService, postAnswer: (path: string, body: Record<string, u
       }
     }),
     /** What the hand-over key held each time the indicator closed. */
-    paramAtEnd: [] as Array<string | null>,
+    paramAtEnd: [] as (string | null)[],
     endLoading: vi.fn(async () => {
       native.paramAtEnd.push(localStorage.getItem('myParam'));
       note('end');
@@ -91,8 +91,8 @@ function screen(db: DbService, postAnswer: (path: string, body: Record<string, u
   return { page, journal, native, api, nav, visits, release: () => releaseIndicator?.() };
 }
 
-const steps = (journal: Array<[number, string]>) => journal.map(([, what]) => what);
-const at = (journal: Array<[number, string]>, what: string) => journal.find(([, w]) => w === what)?.[0];
+const steps = (journal: [number, string][]) => journal.map(([, what]) => what);
+const at = (journal: [number, string][], what: string) => journal.find(([, w]) => w === what)?.[0];
 
 describe('task screen', () => {
   let db: DbService;

@@ -38,7 +38,7 @@ export class TasksPage {
   readonly languages: LanguageTable = tasksLanguages;
   /** Read once: the screen keeps the language it was created in. */
   readonly language: Language;
-  readonly groups: ReadonlyArray<{ table: Group }> = [{ table: 'villages_info' }, { table: 'water_supply' }, { table: 'supply_status' }];
+  readonly groups: readonly { table: Group }[] = [{ table: 'villages_info' }, { table: 'water_supply' }, { table: 'supply_status' }];
   tasklis: TaskGroups = emptyGroups();
   /** The entries of the upload in progress, apart from the lists. */
   uploading: TaskEntry[] = [];

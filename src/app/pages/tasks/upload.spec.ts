@@ -2,7 +2,7 @@ import { ApiReply } from '../../services/api-reply';
 import { RequestFailure } from '../../services/api.service';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { addToGroups, chooseForUpload, emptyGroups } from './task-list';
-import { CONNECT_FAILED, NOT_SAVED, runHadFailure, runMessages, uploadEach, uploadRun } from './upload';
+import { CONNECT_FAILED, NOT_SAVED, runHadFailure, runMessages, uploadEach, uploadRun, UploadDeps } from './upload';
 
 const COLUMN: Record<string, string> = {
   villages_info: 'village_code',
@@ -21,7 +21,7 @@ function entry(table: TaskTable, key: string, status = 'offline'): TaskEntry {
 class Bench {
   journal: string[] = [];
   stores = new Map<string, Map<string, unknown>>();
-  posted: Array<{ path: string; body: Record<string, unknown> }> = [];
+  posted: { path: string; body: Record<string, unknown> }[] = [];
   private replies = new Map<string, { resolve: (r: ApiReply) => void; reject: (e: unknown) => void }>();
 
   put(store: string, key: string, value: unknown): void {
@@ -31,7 +31,7 @@ class Bench {
     this.stores.get(store)!.set(key, structuredClone(value));
   }
 
-  read(store: string, key: string): any {
+  read(store: string, key: string): unknown {
     return this.stores.get(store)?.get(key) ?? null;
   }
 
@@ -40,7 +40,7 @@ class Bench {
       keys.forEach((key) => this.journal.push(`read ${store}/${key}`));
       return keys.map((key) => structuredClone(this.read(store, String(key))));
     },
-    setItems: async (writes: ReadonlyArray<{ store: string; key: unknown; record: unknown }>) => {
+    setItems: async (writes: readonly { store: string; key: unknown; record: unknown }[]) => {
       this.commits++;
       if (this.refuseWrites > 0) {
         this.refuseWrites--;
@@ -52,7 +52,7 @@ class Bench {
         this.put(w.store, String(w.key), w.record);
       }
     },
-  } as any;
+  } as unknown as UploadDeps['db'];
   /** How many of the next commits fail. */
   refuseWrites = 0;
   commits = 0;

@@ -21,7 +21,11 @@ export interface UploadDeps {
   db: Pick<DbService, 'getItems' | 'setItems'>;
 }
 
-type Write = { store: StoreName; key: unknown; record: unknown };
+interface Write {
+  store: StoreName;
+  key: unknown;
+  record: unknown;
+}
 
 const why = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
@@ -31,7 +35,7 @@ const why = (err: unknown) => (err instanceof Error ? err.message : String(err))
  * first, and a run of hundreds of replies costs a handful of commits.
  */
 class WriteBatch {
-  private queue: Array<{ writes: Write[]; done: (ok: boolean) => void }> = [];
+  private queue: { writes: Write[]; done: (ok: boolean) => void }[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly db: UploadDeps['db']) {}
@@ -59,8 +63,8 @@ class WriteBatch {
 }
 
 /** Reads the records of the entries, one transaction per store; null where a record is missing or unreadable. */
-async function readRecords(db: UploadDeps['db'], entries: readonly TaskEntry[]): Promise<Array<Record<string, unknown> | null>> {
-  const out: Array<Record<string, unknown> | null> = entries.map(() => null);
+async function readRecords(db: UploadDeps['db'], entries: readonly TaskEntry[]): Promise<(Record<string, unknown> | null)[]> {
+  const out: (Record<string, unknown> | null)[] = entries.map(() => null);
   const byStore = new Map<StoreName, number[]>();
   entries.forEach((e, i) => {
     const store = storeOf(e);

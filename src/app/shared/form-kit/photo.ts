@@ -16,7 +16,7 @@ export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 export async function takePhotoInto(
   native: Pick<NativeService, 'takePic'>,
-  record: Record<string, any>,
+  record: Record<string, unknown>,
   field: string,
   fromCamera: boolean,
 ): Promise<boolean> {
@@ -35,7 +35,7 @@ export async function takePhotoInto(
 }
 
 /** A photo field that holds nothing shows and saves the placeholder. */
-export function fillEmptyPhotos(record: Record<string, any>, fields: readonly string[]): void {
+export function fillEmptyPhotos(record: Record<string, unknown>, fields: readonly string[]): void {
   for (const f of fields) {
     if (record[f] === undefined || record[f] === null || record[f] === '') {
       record[f] = NO_IMAGE;
