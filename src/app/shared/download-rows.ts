@@ -3,10 +3,9 @@
  * villages get their `name` pair, and the photo fields that name a file on the
  * service become addresses the app can show.
  */
-export type Row = Record<string, unknown>;
+import { NO_IMAGE } from './form-kit/photo';
 
-/** The placeholder of an empty photo field. */
-export const NO_IMAGE = '/assets/imgs/no-image.svg';
+export type Row = Record<string, unknown>;
 
 /** The photos folder sits beside the service's path on its host. */
 export const PHOTOS_FOLDER = '../../wash_photos/';

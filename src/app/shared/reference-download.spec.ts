@@ -6,7 +6,7 @@ import { AuthenticationService } from '../services/authentication.service';
 import { clearLocalDb } from '../services/db-testing';
 import { DbService } from '../services/db.service';
 import { NativeService } from '../services/native.service';
-import { NO_IMAGE } from './download-rows';
+import { NO_IMAGE } from './form-kit/photo';
 import { CANT_CONNECT, CANT_STORE, DOWNLOAD_WAIT_MS, ReferenceDownload } from './reference-download';
 
 const TOKEN = 'download-token-0123456789';

@@ -1,8 +1,7 @@
 /** What every component editor does to its record, as pure functions. */
-import { fillEmptyPhotos, NO_IMAGE } from '../../shared/form-kit/photo';
+import { fillEmptyPhotos } from '../../shared/form-kit/photo';
 import { lastOfferedYear, storedYear } from '../../shared/form-kit/year';
 
-export const PHOTO_PLACEHOLDER = NO_IMAGE;
 /** The year selects never stop before this year, even on a phone whose clock is behind. */
 export const YEAR_FLOOR_LAST = 2026;
 

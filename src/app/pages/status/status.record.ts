@@ -2,8 +2,6 @@ import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { LocalizedText } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location-records';
 
-export { NO_IMAGE };
-
 /** The fields of a water-supply system that monitoring reads. */
 export interface WaterSupplyRecord {
   water_supply_code: string;

@@ -8,7 +8,8 @@ import { clearLocalDb } from '../../services/db-testing';
 import { NativeService } from '../../services/native.service';
 import { TaskEntry } from '../../shared/task-rules';
 import { VillageInfoPage } from './village-info.page';
-import { NO_IMAGE, SchoolRecord, VillageInfoRecord } from './village-info.record';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { SchoolRecord, VillageInfoRecord } from './village-info.record';
 import { MSG } from './village-info.rules';
 
 const USER = { user_id: 101, township_code: 'T1', token: 'x' };

@@ -8,7 +8,7 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { takePhotoInto } from '../../shared/form-kit/photo';
+import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { label, LanguageTable } from '../../shared/language-table';
 import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
@@ -16,7 +16,6 @@ import { villageInfoLanguages } from './village-info.languages';
 import {
   fillPhotoPlaceholders,
   newSchool,
-  NO_IMAGE,
   SchoolRecord,
   SELF_SUPPLY_ROWS,
   SelfSupplyRow,
