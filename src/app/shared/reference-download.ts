@@ -44,6 +44,7 @@ import { DbService, recordKey } from '../services/db.service';
 import { NativeService } from '../services/native.service';
 import { servicePaths } from '../services/service-paths';
 import { Row, tractRow, villageInfoRow, villageRow, waterSupplyRow } from './download-rows';
+import { CANT_CONNECT } from './messages';
 import { draftCodes, isUnsentWork, TaskEntry, WS_DRAFTS_KEY } from './task-rules';
 
 export type DownloadStore = 'vts' | 'villages' | 'villages_info' | 'water_supply';
@@ -58,7 +59,6 @@ export interface DownloadResult {
   saved: Partial<Record<DownloadStore, boolean>>;
 }
 
-export const CANT_CONNECT = "Try again, Can't connect to server";
 export const CANT_STORE = "Can't store the data on this phone";
 
 /** As long as the busy indicator stays up by itself (its ceiling). */
