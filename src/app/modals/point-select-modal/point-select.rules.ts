@@ -1,5 +1,5 @@
 import { sameCode } from '../../shared/location-records';
-import { WaterSupplyRecord } from '../../pages/status/status.record';
+import { WaterSupplyRecord } from '../../pages/detail/water-supply-record';
 
 /**
  * A water supply the picker offers for a village: one of that village's, with

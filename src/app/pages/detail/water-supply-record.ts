@@ -5,7 +5,7 @@
  * (`wps_tech_piped_water_totoal_iccws`, `wps_tech_pond_size_lenght`).
  *
  * Screens that read these records elsewhere (task screen, point picker,
- * monitoring list) import the type and helpers from here.
+ * monitoring list and form) import the type and helpers from here.
  */
 import { CurrentUser } from '../../services/current-user';
 import { NO_IMAGE } from '../../shared/form-kit/photo';

@@ -6,7 +6,8 @@ import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
-import { SupplyStatusRecord, WaterSupplyRecord } from '../status/status.record';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { SupplyStatusRecord } from '../status/status.record';
 import { statusListLanguages } from './status-list.languages';
 import { deleteEntry, isShown, isUsersRecord, lookupKey } from './status-list.rules';
 

@@ -21,6 +21,7 @@ import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location-records';
 import { newTaskEntry } from '../../shared/task-rules';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
 import {
   CheckGroupField,
   CheckGroups,
@@ -32,7 +33,7 @@ import {
   writeChecks,
 } from './status.checks';
 import { statusLanguages } from './status.languages';
-import { newStatusRecord, SupplyStatusRecord, taskName, WaterSupplyRecord } from './status.record';
+import { newStatusRecord, SupplyStatusRecord, taskName } from './status.record';
 
 /** How long a finished save waits before it reports, and the report before the return. */
 export const REPORT_DELAY_MS = 500;

@@ -1,5 +1,6 @@
 import { NO_IMAGE } from '../../shared/form-kit/photo';
-import { LAB_UNIT_DEFAULTS, newStatusRecord, taskName, WaterSupplyRecord } from './status.record';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { LAB_UNIT_DEFAULTS, newStatusRecord, taskName } from './status.record';
 
 const SUPPLY: WaterSupplyRecord = {
   water_supply_code: 'wp_1705400000002',
