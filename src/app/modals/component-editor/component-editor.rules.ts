@@ -53,7 +53,11 @@ export function stampForSave(record: Record<string, unknown>, shape: EditorShape
   }
 }
 
-/** The closing answer of an editor. */
+/**
+ * The closing answer of an editor: the opener keeps `obj` only when `save` is
+ * true. An opener reads it as `Partial<EditorAnswer<...>>`: a dialog closed by
+ * other means answers with neither.
+ */
 export interface EditorAnswer<R> {
   save: boolean;
   obj: R;

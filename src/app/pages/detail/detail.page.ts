@@ -1,6 +1,7 @@
 import { Component, OnDestroy, Optional, Type } from '@angular/core';
 import { AlertController, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 
+import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
 import { PipePage } from '../../modals/pipe/pipe.page';
 import { PumpHousePage } from '../../modals/pump-house/pump-house.page';
 import { PumpPage } from '../../modals/pump/pump.page';
@@ -39,12 +40,6 @@ const EDITORS: Record<ComponentKind, Type<unknown>> = {
   ph: PumpHousePage,
   waterTreatment: TratementPage,
 };
-
-/** What an editor closes with: keep `obj` only when `save` is true. */
-export interface EditorAnswer {
-  save?: boolean;
-  obj?: ComponentElement;
-}
 
 /** The finished save reports 500 ms after its writes. */
 export const FINISH_REPORT_MS = 500;
@@ -229,10 +224,10 @@ export class DetailPage implements OnDestroy {
   }
 
   /** Opens an editor as a modal and resolves with its closing answer (none after the system back). */
-  async presentModal(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<EditorAnswer | undefined> {
+  async presentModal(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<Partial<EditorAnswer<ComponentElement>> | undefined> {
     const modal = await this.modalCtrl.create({ component, componentProps });
     await modal.present();
-    const { data } = await modal.onDidDismiss<EditorAnswer>();
+    const { data } = await modal.onDidDismiss<Partial<EditorAnswer<ComponentElement>>>();
     return data ?? undefined;
   }
 
