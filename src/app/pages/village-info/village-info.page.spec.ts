@@ -692,6 +692,22 @@ describe('position', () => {
     await page.setLocation();
     expect(page.detail).toMatchObject({ village_latitude: 1, village_longitude: 2 });
   });
+
+  it('a fix that arrives after another village was chosen goes into neither record', async () => {
+    const page = await onRecord();
+    const first = page.detail;
+    let answer: (v: unknown) => void = () => undefined;
+    native.fix = () => new Promise((r) => (answer = r));
+    const request = page.setLocation();
+    await new Promise((r) => setTimeout(r, 0));
+    await page.chooseVillage(V2 as never);
+    answer({ coords: { latitude: 21.5, longitude: 95.25 } });
+    await request;
+    expect(page.detail?.village_code).toBe('V2');
+    expect(page.detail?.village_latitude).toBeUndefined();
+    expect(first?.village_latitude).toBeUndefined();
+    expect(page.gettingGis).toBe(false);
+  });
 });
 
 describe('photos', () => {
