@@ -5,7 +5,7 @@ import { Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
-import { EditorShape, fillPhotoPlaceholders, lastYear, stampForSave } from './component-editor.rules';
+import { EditorAnswer, EditorShape, fillPhotoPlaceholders, lastYear, stampForSave } from './component-editor.rules';
 import { ComponentRecord } from './component-records';
 
 /**
@@ -90,7 +90,8 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
       return;
     }
     try {
-      await this.modalCtrl.dismiss({ save: flag, obj: this.record });
+      const answer: EditorAnswer<R> = { save: flag, obj: this.record };
+      await this.modalCtrl.dismiss(answer);
     } catch (err) {
       console.error('editor could not close', err instanceof Error ? err.message : '');
     }

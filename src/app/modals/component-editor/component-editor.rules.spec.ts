@@ -6,9 +6,9 @@ import {
   EditorShape,
   fillPhotoPlaceholders,
   lastYear,
-  PHOTO_PLACEHOLDER,
   stampForSave,
 } from './component-editor.rules';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { EDITOR_SHAPES } from './editor-shapes';
 
 describe('cutYear', () => {
@@ -28,9 +28,9 @@ describe('cutYear', () => {
 
 describe('fillPhotoPlaceholders', () => {
   it.each<[string, unknown, unknown]>([
-    ['absent', undefined, PHOTO_PLACEHOLDER],
-    ['empty', '', PHOTO_PLACEHOLDER],
-    ['null', null, PHOTO_PLACEHOLDER],
+    ['absent', undefined, NO_IMAGE],
+    ['empty', '', NO_IMAGE],
+    ['null', null, NO_IMAGE],
     ['a service address', 'https://host/wash_photos/a.jpg', 'https://host/wash_photos/a.jpg'],
     ['a bare file name', 'tank1.jpg', 'tank1.jpg'],
     ['a taken photo', 'data:image/jpeg;base64,QUJD', 'data:image/jpeg;base64,QUJD'],

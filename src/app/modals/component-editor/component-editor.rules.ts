@@ -1,8 +1,7 @@
 /** What every component editor does to its record, as pure functions. */
-import { fillEmptyPhotos, NO_IMAGE } from '../../shared/form-kit/photo';
+import { fillEmptyPhotos } from '../../shared/form-kit/photo';
 import { lastOfferedYear, storedYear } from '../../shared/form-kit/year';
 
-export const PHOTO_PLACEHOLDER = NO_IMAGE;
 /** The year selects never stop before this year, even on a phone whose clock is behind. */
 export const YEAR_FLOOR_LAST = 2026;
 
@@ -54,7 +53,11 @@ export function stampForSave(record: Record<string, unknown>, shape: EditorShape
   }
 }
 
-/** The closing answer of an editor. */
+/**
+ * The closing answer of an editor: the opener keeps `obj` only when `save` is
+ * true. An opener reads it as `Partial<EditorAnswer<...>>`: a dialog closed by
+ * other means answers with neither.
+ */
 export interface EditorAnswer<R> {
   save: boolean;
   obj: R;

@@ -1,4 +1,6 @@
-import { LAB_UNIT_DEFAULTS, NO_IMAGE, newStatusRecord, taskName, WaterSupplyRecord } from './status.record';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { LAB_UNIT_DEFAULTS, newStatusRecord, taskName } from './status.record';
 
 const SUPPLY: WaterSupplyRecord = {
   water_supply_code: 'wp_1705400000002',

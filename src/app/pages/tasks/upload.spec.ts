@@ -1,8 +1,9 @@
 import { ApiReply } from '../../services/api-reply';
 import { RequestFailure } from '../../services/api.service';
+import { CANT_CONNECT } from '../../shared/messages';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { addToGroups, chooseForUpload, emptyGroups } from './task-list';
-import { CONNECT_FAILED, NOT_SAVED, runHadFailure, runMessages, uploadEach, uploadRun, UploadDeps } from './upload';
+import { NOT_SAVED, runHadFailure, runMessages, uploadEach, uploadRun, UploadDeps } from './upload';
 
 const COLUMN: Record<string, string> = {
   villages_info: 'village_code',
@@ -252,10 +253,10 @@ describe('upload', () => {
 
   it.each([
     [['uploaded', 'refused'], []],
-    [['uploaded', 'failed'], [CONNECT_FAILED]],
+    [['uploaded', 'failed'], [CANT_CONNECT]],
     [['missing'], []],
     [['unsaved', 'uploaded', 'unsaved'], [NOT_SAVED]],
-    [['failed', 'unsaved', 'failed', 'unsaved'], [CONNECT_FAILED, NOT_SAVED]],
+    [['failed', 'unsaved', 'failed', 'unsaved'], [CANT_CONNECT, NOT_SAVED]],
   ] as const)('a run ending %j ends with the messages %j, each once', (ends, messages) => {
     expect(runMessages(ends)).toEqual(messages);
   });

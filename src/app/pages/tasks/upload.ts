@@ -1,6 +1,7 @@
 import { ApiReply } from '../../services/api-reply';
 import { DbService } from '../../services/db.service';
 import { StoreName } from '../../services/db-stores';
+import { CANT_CONNECT } from '../../shared/messages';
 import { STATUS, storeOf, TaskEntry, uploadPathOf } from '../../shared/task-rules';
 
 /** How one entry's upload ended. */
@@ -132,7 +133,6 @@ export async function uploadEach(deps: UploadDeps, entry: TaskEntry): Promise<Up
   return end;
 }
 
-export const CONNECT_FAILED = "Try again, Can't connect to server";
 /**
  * The service holds the record, but the phone still lists it as queued: the
  * user must know, since the list cannot show it.
@@ -151,7 +151,7 @@ export function runHadFailure(ends: readonly UploadEnd[]): boolean {
 export function runMessages(ends: readonly UploadEnd[]): string[] {
   const messages: string[] = [];
   if (runHadFailure(ends)) {
-    messages.push(CONNECT_FAILED);
+    messages.push(CANT_CONNECT);
   }
   if (ends.includes('unsaved')) {
     messages.push(NOT_SAVED);

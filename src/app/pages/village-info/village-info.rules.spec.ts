@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { villageInfoLanguages } from './village-info.languages';
-import { fillPhotoPlaceholders, NO_IMAGE, newSchool, SchoolRecord, startRecord, VillageInfoRecord } from './village-info.record';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { fillPhotoPlaceholders, newSchool, SchoolRecord, startRecord, VillageInfoRecord } from './village-info.record';
 import { detailProblem, finishedEntry, MSG, rhcQuestionShown, schoolRows, schoolRowText, stampForSave } from './village-info.rules';
 
 const village = {
