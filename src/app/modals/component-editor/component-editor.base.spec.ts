@@ -17,7 +17,8 @@ import { TankPage } from '../tank/tank.page';
 import { TratementPageModule } from '../tratement/tratement.module';
 import { TratementPage } from '../tratement/tratement.page';
 import { ComponentEditorBase } from './component-editor.base';
-import { lastYear, PHOTO_PLACEHOLDER } from './component-editor.rules';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { lastYear } from './component-editor.rules';
 import { ComponentRecord } from './component-records';
 import { questionLabel } from './editor-testing';
 import { YearSelectComponent } from '../../shared/form-kit/year-select.component';
@@ -233,8 +234,8 @@ describe.each(CASES)('the $name editor', (c) => {
     const expectedKeys = [...Object.keys(c.stub), c.codeField, ...c.photos, ...(c.yearField ? [c.yearField] : [])];
     expect(Object.keys(obj).sort()).toEqual(expectedKeys.sort());
     expect(obj[c.codeField]).toMatch(new RegExp(`^${c.prefix}\\d{13}$`));
-    expect(obj[c.photos[0]]).toBe(PHOTO_PLACEHOLDER);
-    expect(obj[c.photos[1]]).toBe(PHOTO_PLACEHOLDER);
+    expect(obj[c.photos[0]]).toBe(NO_IMAGE);
+    expect(obj[c.photos[1]]).toBe(NO_IMAGE);
     if (c.yearField) {
       expect(obj[c.yearField]).toBe('0000');
     }
@@ -301,9 +302,9 @@ describe.each(CASES)('the $name editor', (c) => {
     const obj = { ...c.stub, [c.photos[0]]: 'https://host/wash_photos/x.jpg', [c.photos[1]]: '' };
     const fixture = open(c, { obj, language: 'en' });
     const imgs = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('img'));
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['https://host/wash_photos/x.jpg', PHOTO_PLACEHOLDER]);
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['https://host/wash_photos/x.jpg', NO_IMAGE]);
     expect(imgs.map((i) => i.getAttribute('alt'))).toEqual(c.alts);
-    expect(obj[c.photos[1]]).toBe(PHOTO_PLACEHOLDER);
+    expect(obj[c.photos[1]]).toBe(NO_IMAGE);
   });
 
   it.each<[string, string | null, boolean]>([
@@ -317,7 +318,7 @@ describe.each(CASES)('the $name editor', (c) => {
     await fixture.componentInstance.addImage(c.photos[1], fromCamera);
     expect(device.camera.requests.map((r) => r.fromCamera)).toEqual([fromCamera]);
     expect(obj[c.photos[1]]).toBe(answer === null ? 'earlier.jpg' : 'data:image/jpeg;base64,QUJD');
-    expect(obj[c.photos[0]]).toBe(PHOTO_PLACEHOLDER);
+    expect(obj[c.photos[0]]).toBe(NO_IMAGE);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -344,7 +345,7 @@ describe.each(CASES)('the $name editor', (c) => {
 
   it('opened by its route with nothing handed in, it edits an empty record and goes back', async () => {
     const fixture = open<ComponentEditorBase<ComponentRecord>>(c, {});
-    expect(held(fixture, c)[c.photos[0]]).toBe(PHOTO_PLACEHOLDER);
+    expect(held(fixture, c)[c.photos[0]]).toBe(NO_IMAGE);
     await fixture.componentInstance.save(true);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(nav.backs).toBe(1);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeoPosition } from '../../services/device/device-ports';
 import { fakeDevice } from '../../services/device/device-testing';
 import { NativeService } from '../../services/native.service';
-import { PHOTO_PLACEHOLDER } from '../component-editor/component-editor.rules';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { SourceRecord } from '../component-editor/component-records';
 import { questionLabel } from '../component-editor/editor-testing';
 import { SourcePageModule } from './source.module';
@@ -219,7 +219,7 @@ describe('saving a source', () => {
     open(obj);
     await page.save(true);
     expect(Object.keys(obj).sort()).toEqual(['water_supply_code', 'ws_code', 'ws_committee_yield_source_unit', 'ws_photos', 'ws_photos2']);
-    expect(obj.ws_photos).toBe(PHOTO_PLACEHOLDER);
+    expect(obj.ws_photos).toBe(NO_IMAGE);
     expect(obj.ws_code).toMatch(/^t_\d{13}$/);
   });
 });
