@@ -5,22 +5,16 @@ import { describe, expect, it } from 'vitest';
 
 import { fakeDevice } from '../../services/device/device-testing';
 import { label, LanguageTable } from '../../shared/language-table';
-import { PIPE_LANGUAGES } from '../pipe/pipe.languages';
 import { PipePageModule } from '../pipe/pipe.module';
 import { PipePage } from '../pipe/pipe.page';
-import { PUMP_HOUSE_LANGUAGES } from '../pump-house/pump-house.languages';
 import { PumpHousePageModule } from '../pump-house/pump-house.module';
 import { PumpHousePage } from '../pump-house/pump-house.page';
-import { PUMP_LANGUAGES } from '../pump/pump.languages';
 import { PumpPageModule } from '../pump/pump.module';
 import { PumpPage } from '../pump/pump.page';
-import { SOURCE_LANGUAGES } from '../source/source.languages';
 import { SourcePageModule } from '../source/source.module';
 import { SourcePage } from '../source/source.page';
-import { TANK_LANGUAGES } from '../tank/tank.languages';
 import { TankPageModule } from '../tank/tank.module';
 import { TankPage } from '../tank/tank.page';
-import { TRATEMENT_LANGUAGES } from '../tratement/tratement.languages';
 import { TratementPageModule } from '../tratement/tratement.module';
 import { TratementPage } from '../tratement/tratement.page';
 import { questionLabel } from './editor-testing';
@@ -49,11 +43,12 @@ interface TextCase {
   name: string;
   page: Type<unknown>;
   module: Type<unknown>;
-  table: LanguageTable;
   obj: Record<string, unknown>;
   questions: Question[];
   /** the photo block's prompt and any further free texts, as rendered */
   texts: (t: Text) => string[];
+  /** English texts a tidy-up would "correct": kept as the form prints them, blanks and spellings included */
+  asPrinted: Array<[string, string]>;
 }
 
 const SOURCE_TAIL: Question[] = [
@@ -70,7 +65,6 @@ const CASES: TextCase[] = [
     name: 'tank',
     page: TankPage,
     module: TankPageModule,
-    table: TANK_LANGUAGES,
     obj: {},
     questions: [
       input('tank_name'),
@@ -80,12 +74,15 @@ const CASES: TextCase[] = [
       year('tank_construction_year'),
     ],
     texts: (t) => [' ' + t('tank_photos')],
+    asPrinted: [
+      ['tank_status.a', 'Good /Functional '],
+      ['tank_status.c', 'Non Functional '],
+    ],
   },
   {
     name: 'pipe',
     page: PipePage,
     module: PipePageModule,
-    table: PIPE_LANGUAGES,
     obj: {},
     questions: [
       select('pipe_inches', 'abcdefg'),
@@ -95,39 +92,50 @@ const CASES: TextCase[] = [
       year('pipe_age_year'),
     ],
     texts: (t) => [' ' + t('pipe_photos')],
+    asPrinted: [
+      ['pipe_inches.a', '0.5 inches '],
+      ['pipe_material.d', 'Other '],
+      ['pipe_status.c', 'Non functional / broken /leakage'],
+    ],
   },
   {
     name: 'pump',
     page: PumpPage,
     module: PumpPageModule,
-    table: PUMP_LANGUAGES,
     obj: {},
     questions: [select('pump_model', 'abcdef'), select('pump_type', 'abcd'), select('pump_status', 'abc'), year('pump_construction_year')],
     texts: (t) => [' ' + t('pump_photos')],
+    // the keys and the questions they label cross over
+    asPrinted: [
+      ['pump_model', 'Pump Type'],
+      ['pump_type', 'Power Supply'],
+    ],
   },
   {
     name: 'pump house',
     page: PumpHousePage,
     module: PumpHousePageModule,
-    table: PUMP_HOUSE_LANGUAGES,
     obj: {},
     questions: [input('ph_size'), select('ph_built_material', 'abcd'), select('ph_status', 'abc'), year('ph_construction_year')],
     texts: (t) => [' ' + t('ph_photos')],
+    asPrinted: [
+      ['ph_built_material', 'Tank built / material'],
+      ['ph_photos', 'Take a picture of Punmp House'],
+    ],
   },
   {
     name: 'water treatment',
     page: TratementPage,
     module: TratementPageModule,
-    table: TRATEMENT_LANGUAGES,
     obj: {},
     questions: [input('wt_name'), select('wt_status', 'abc'), year('wt_age_year')],
     texts: (t) => [' ' + t('wt_photos')],
+    asPrinted: [['title', 'Add/Edit Water Tratement']],
   },
   {
     name: 'source, a borehole whose yield is known',
     page: SourcePage,
     module: SourcePageModule,
-    table: SOURCE_LANGUAGES,
     obj: { ws_type: 'b', ws_type_of_cover_casing: 'c', ws_committee: 'yes' },
     questions: [
       select('ws_type', 'abcdef'),
@@ -141,12 +149,15 @@ const CASES: TextCase[] = [
       ...SOURCE_TAIL,
     ],
     texts: (t) => [...sourceTexts(t), t('diameter_borehole_tubewell.note'), t('ws_committee_yield_source_amount')],
+    asPrinted: [
+      ['ws_committee_yield_source_unit.a', 'Gallons/ Hour [gph]'],
+      ['ws_within_10m_pollution.note', 'Example - animal faces, rubbish etc'],
+    ],
   },
   {
     name: 'source, an unprotected dug well',
     page: SourcePage,
     module: SourcePageModule,
-    table: SOURCE_LANGUAGES,
     obj: { ws_type: 'e', ws_distance_from_village: 'd' },
     questions: [
       select('ws_type', 'abcdef'),
@@ -156,22 +167,8 @@ const CASES: TextCase[] = [
       ...SOURCE_TAIL,
     ],
     texts: sourceTexts,
+    asPrinted: [['ws_distance_from_village.b', 'Between 1hour and 2 hours']],
   },
-];
-
-/** Texts a tidy-up would "correct": the editors keep them as the form prints them, blanks and spellings included. */
-const AS_PRINTED: Array<[string, LanguageTable, string, string]> = [
-  ['tank', TANK_LANGUAGES, 'tank_status.a', 'Good /Functional '],
-  ['tank', TANK_LANGUAGES, 'tank_status.c', 'Non Functional '],
-  ['pipe', PIPE_LANGUAGES, 'pipe_inches.a', '0.5 inches '],
-  ['pipe', PIPE_LANGUAGES, 'pipe_material.d', 'Other '],
-  ['pipe', PIPE_LANGUAGES, 'pipe_status.c', 'Non functional / broken /leakage'],
-  ['pump house', PUMP_HOUSE_LANGUAGES, 'ph_built_material', 'Tank built / material'],
-  ['pump house', PUMP_HOUSE_LANGUAGES, 'ph_photos', 'Take a picture of Punmp House'],
-  ['water treatment', TRATEMENT_LANGUAGES, 'title', 'Add/Edit Water Tratement'],
-  ['source', SOURCE_LANGUAGES, 'ws_distance_from_village.b', 'Between 1hour and 2 hours'],
-  ['source', SOURCE_LANGUAGES, 'ws_within_10m_pollution.note', 'Example - animal faces, rubbish etc'],
-  ['source', SOURCE_LANGUAGES, 'ws_committee_yield_source_unit.a', 'Gallons/ Hour [gph]'],
 ];
 
 function shownQuestions(root: HTMLElement): Shown[] {
@@ -191,7 +188,7 @@ function shownQuestions(root: HTMLElement): Shown[] {
 const LANGUAGES = ['en', 'my'] as const;
 
 describe.each(CASES)('the $name editor', (c) => {
-  function render(language: string): HTMLElement {
+  function render(language: string): { root: HTMLElement; languages: LanguageTable } {
     TestBed.configureTestingModule({
       imports: [c.module],
       providers: [
@@ -203,25 +200,28 @@ describe.each(CASES)('the $name editor', (c) => {
     const fixture = TestBed.createComponent(c.page);
     Object.assign(fixture.componentInstance as object, { obj: { water_supply_code: 'wp_1', ...c.obj }, language });
     fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    // The table is read from the editor: a spec file that imports an editor's
+    // table breaks that editor's field binding in the other spec files' bundle.
+    const languages = (fixture.componentInstance as { languages: LanguageTable }).languages;
+    return { root: fixture.nativeElement as HTMLElement, languages };
   }
-  const textIn = (language: string): Text => (path) => label(c.table, path, language);
+  const textIn = (languages: LanguageTable, language: string): Text => (path) => label(languages, path, language);
 
   it.each(LANGUAGES)('shows its questions in order, with their labels and options in %s', (language) => {
-    expect(shownQuestions(render(language))).toEqual(c.questions.map((q) => q(textIn(language))));
+    const { root, languages } = render(language);
+    expect(shownQuestions(root)).toEqual(c.questions.map((q) => q(textIn(languages, language))));
   });
 
   it.each(LANGUAGES)('shows its prompts and hints in %s', (language) => {
-    const root = render(language);
+    const { root, languages } = render(language);
     const free = Array.from(root.querySelectorAll('p, ion-note, ion-label')).map((n) => n.textContent);
-    for (const text of c.texts(textIn(language))) {
+    for (const text of c.texts(textIn(languages, language))) {
       expect(free).toContain(text);
     }
   });
-});
 
-describe('the editors\' English texts', () => {
-  it.each(AS_PRINTED)('%s: %s reads %j', (_editor, table, path, text) => {
-    expect(label(table, path, 'en')).toBe(text);
+  it('keeps its English texts as the form prints them', () => {
+    const { languages } = render('en');
+    expect(c.asPrinted.map(([path]) => [path, label(languages, path, 'en')])).toEqual(c.asPrinted);
   });
 });

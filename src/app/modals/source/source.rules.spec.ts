@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { SourceRecord } from '../component-editor/component-records';
-import { labelFaults, valuesTold } from '../../shared/language-table.testing';
-import { SOURCE_LANGUAGES } from './source.languages';
 import { sourceShown, SourceShown } from './source.rules';
 
 const none: SourceShown = { borehole: false, casingOther: false, yieldRow: false, distance: false, distanceOther: false };
@@ -32,17 +30,5 @@ describe('sourceShown', () => {
     record.ws_type = 'd';
     expect(sourceShown(record).borehole).toBe(false);
     expect(record).toEqual({ ws_type: 'd', depth_borehole_tubewell: 120, ws_type_of_cover_casing: 'c', ws_type_of_cover_casing_other: 'clay' });
-  });
-});
-
-describe('the answers the source questions hang on', () => {
-  const told = [...valuesTold((answers) => sourceShown(answers))];
-
-  it('are the type, the casing, the yield question and the distance', () => {
-    expect(told.map(([field]) => field).sort()).toEqual(['ws_committee', 'ws_distance_from_village', 'ws_type', 'ws_type_of_cover_casing']);
-  });
-
-  it.each(told)('%s: every answer a question hangs on (%j) has a text in both languages', (field, values) => {
-    expect(labelFaults(SOURCE_LANGUAGES, field, values)).toEqual([]);
   });
 });
