@@ -200,8 +200,8 @@ describe.each(CASES)('the $name editor', (c) => {
     const fixture = TestBed.createComponent(c.page);
     Object.assign(fixture.componentInstance as object, { obj: { water_supply_code: 'wp_1', ...c.obj }, language });
     fixture.detectChanges();
-    // The table is read from the editor: a spec file that imports an editor's
-    // table breaks that editor's field binding in the other spec files' bundle.
+    // The table is read from the editor: a test file that imports an editor's
+    // table breaks that editor's field binding in the other test files' bundle.
     const languages = (fixture.componentInstance as { languages: LanguageTable }).languages;
     return { root: fixture.nativeElement as HTMLElement, languages };
   }

@@ -249,8 +249,8 @@ describe('the answers the source questions hang on', () => {
     expect(told.map(([field]) => field).sort()).toEqual(['ws_committee', 'ws_distance_from_village', 'ws_type', 'ws_type_of_cover_casing']);
   });
 
-  // The table is read from the editor: a spec file that imports an editor's
-  // table breaks that editor's field binding in the other spec files' bundle.
+  // The table is read from the editor: a test file that imports an editor's
+  // table breaks that editor's field binding in the other test files' bundle.
   it.each(told)('%s: every answer a question hangs on (%j) has a text in both languages', (field, values) => {
     open({ water_supply_code: 'wp_1' });
     expect(labelFaults(page.languages, field, values)).toEqual([]);
