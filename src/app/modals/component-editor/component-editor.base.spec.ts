@@ -17,6 +17,7 @@ import { TankPage } from '../tank/tank.page';
 import { TratementPageModule } from '../tratement/tratement.module';
 import { TratementPage } from '../tratement/tratement.page';
 import { ComponentEditorBase } from './component-editor.base';
+import { LanguageExceptions, languageFaults } from '../../shared/language-table.testing';
 import { lastYear } from './component-editor.rules';
 import { ComponentRecord } from './component-records';
 import { questionLabel } from './editor-testing';
@@ -352,36 +353,21 @@ describe.each(CASES)('the $name editor', (c) => {
   });
 });
 
-/** Entries that read in English in both languages; every other Myanmar text is in Myanmar script. */
-const ENGLISH_ONLY: Record<string, string[]> = {
-  source: ['get_location', 'diameter_borehole_tubewell.note'],
-  pump: ['title'],
-  'pump house': ['title'],
-  'water treatment': ['title'],
+/** What each editor's table keeps in English: whole texts, and the Latin words inside Myanmar texts. */
+const ENGLISH_KEPT: Record<string, LanguageExceptions> = {
+  tank: {},
+  'break-pressure tank': {},
+  pipe: { latinWords: ['PVC', 'GI', 'HDPE'] },
+  pump: { sameInBoth: ['title'] },
+  'pump house': { sameInBoth: ['title'] },
+  'water treatment': { sameInBoth: ['title'] },
+  source: { sameInBoth: ['get_location', 'diameter_borehole_tubewell.note'], latinWords: ['uPVC', 'GI', 'WASH', 'gph', 'GPS'] },
 };
 
 describe('the label tables', () => {
-  it.each(CASES)('$name: every entry has its Myanmar text', (c) => {
+  it.each(CASES)('$name: every text has both languages, the Myanmar one in Myanmar script', (c) => {
     const fixture = open<ComponentEditorBase<ComponentRecord>>(c, { obj: { ...c.stub }, language: 'my' });
-    const englishOnly = ENGLISH_ONLY[c.name] ?? [];
-    const walk = (entry: Record<string, unknown>, path: string): void => {
-      const en = entry['en'];
-      const my = entry['my'];
-      expect(typeof en, path).toBe('string');
-      if (englishOnly.includes(path)) {
-        expect(my, path).toBe(en);
-      } else {
-        expect(my, path).toMatch(/[\u1000-\u109f]/);
-      }
-      for (const [k, v] of Object.entries(entry)) {
-        if (typeof v === 'object' && v !== null) {
-          walk(v as Record<string, unknown>, `${path}.${k}`);
-        }
-      }
-    };
-    for (const [key, entry] of Object.entries(fixture.componentInstance.languages)) {
-      walk(entry as unknown as Record<string, unknown>, key);
-    }
+    expect(languageFaults(fixture.componentInstance.languages, ENGLISH_KEPT[c.name])).toEqual([]);
   });
 
   it.each(CASES)('$name: in Myanmar no English label of a question shows', (c) => {

@@ -3,7 +3,7 @@ import { RequestFailure } from '../../services/api.service';
 import { CANT_CONNECT } from '../../shared/messages';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { addToGroups, chooseForUpload, emptyGroups } from './task-list';
-import { NOT_SAVED, runHadFailure, runMessages, uploadEach, uploadRun, UploadDeps } from './upload';
+import { NOT_SAVED, runHadFailure, runMessages, uploadRun, UploadDeps } from './upload';
 
 const COLUMN: Record<string, string> = {
   villages_info: 'village_code',
@@ -102,12 +102,12 @@ describe('upload', () => {
     bench.put(table, key, record);
     const e = entry(table, key);
 
-    const done = uploadEach(bench, e);
+    const done = uploadRun(bench, [e]);
     await bench.settle();
     expect(bench.posted).toEqual([{ path, body: { ...record, status: 'Pending' } }]);
     bench.answer(key);
 
-    expect(await done).toBe('uploaded');
+    expect(await done).toEqual(['uploaded']);
     expect(bench.journal).toEqual([`read ${table}/${key}`, `post ${path} ${key}`, `reply ${key}`, `write ${table}/${key}`, `write tasks/${key}`]);
     expect(bench.read(table, key)).toEqual({ ...record, status: 'Pending' });
     expect(bench.read('tasks', key)).toEqual({ ...e, status: 'Pending', isChecked: true });
@@ -121,10 +121,10 @@ describe('upload', () => {
     const bench = new Bench();
     bench.put('water_supply', 'wp_1', { water_supply_code: 'wp_1', status: 'Rejected' });
     const e = entry('water_supply', 'wp_1');
-    const done = uploadEach(bench, e);
+    const done = uploadRun(bench, [e]);
     await bench.settle();
     end(bench);
-    expect(await done).toBe(result);
+    expect(await done).toEqual([result]);
     expect(bench.journal.filter((j) => j.startsWith('write'))).toEqual([]);
     expect(bench.read('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1', status: 'Rejected' });
     expect(e.status).toBe('offline');
@@ -135,10 +135,10 @@ describe('upload', () => {
     bench.refuseWrites = 1;
     bench.put('water_supply', 'wp_1', { water_supply_code: 'wp_1' });
     const e = entry('water_supply', 'wp_1');
-    const done = uploadEach(bench, e);
+    const done = uploadRun(bench, [e]);
     await bench.settle();
     bench.answer('wp_1');
-    expect(await done).toBe('unsaved');
+    expect(await done).toEqual(['unsaved']);
     expect(bench.read('tasks', 'wp_1')).toBeNull();
     expect(bench.read('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1' });
     expect(e.status).toBe('offline');
@@ -146,7 +146,7 @@ describe('upload', () => {
 
   it('posts nothing for an entry whose record is gone', async () => {
     const bench = new Bench();
-    expect(await uploadEach(bench, entry('water_supply', 'gone'))).toBe('missing');
+    expect(await uploadRun(bench, [entry('water_supply', 'gone')])).toEqual(['missing']);
     expect(bench.posted).toEqual([]);
   });
 

@@ -84,7 +84,11 @@ async function readRecords(db: UploadDeps['db'], entries: readonly TaskEntry[]):
   return out;
 }
 
-async function postOne(deps: UploadDeps, batch: WriteBatch, entry: TaskEntry, record: Record<string, unknown> | null): Promise<UploadEnd> {
+/**
+ * Posts one entry's record with status "Pending"; once the service accepts it,
+ * the record and then its entry are stored as "Pending".
+ */
+async function uploadEach(deps: UploadDeps, batch: WriteBatch, entry: TaskEntry, record: Record<string, unknown> | null): Promise<UploadEnd> {
   const path = uploadPathOf(entry);
   if (!record || !path) {
     console.error('upload: no record for task', entry.key);
@@ -124,13 +128,7 @@ async function postOne(deps: UploadDeps, batch: WriteBatch, entry: TaskEntry, re
 export async function uploadRun(deps: UploadDeps, chosen: readonly TaskEntry[]): Promise<UploadEnd[]> {
   const records = await readRecords(deps.db, chosen);
   const batch = new WriteBatch(deps.db);
-  return Promise.all(chosen.map((entry, i) => postOne(deps, batch, entry, records[i])));
-}
-
-/** Uploads one entry on its own. */
-export async function uploadEach(deps: UploadDeps, entry: TaskEntry): Promise<UploadEnd> {
-  const [end] = await uploadRun(deps, [entry]);
-  return end;
+  return Promise.all(chosen.map((entry, i) => uploadEach(deps, batch, entry, records[i])));
 }
 
 /**
