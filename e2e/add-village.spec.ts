@@ -58,9 +58,9 @@ test('a village added in settings is offered on the village information form and
   await screen.locator('ion-button.save-village').click();
   await expectToast(page, 'Village saved');
 
-  const added = Object.values(await readStore(page, 'villages')).filter((v: any) => String(v.village_code).startsWith('v_'));
+  const added = Object.values(await readStore<Record<string, unknown>>(page, 'villages')).filter((v) => String(v['village_code']).startsWith('v_'));
   expect(added).toHaveLength(1);
-  const village = added[0] as Record<string, any>;
+  const village = added[0];
   expect(village).toEqual({
     sr_code: 'MMR009',
     district_code: 'MMR009D001',

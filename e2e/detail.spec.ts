@@ -127,6 +127,49 @@ test.describe('water-supply detail form', () => {
     await expect(taskRow.locator('ion-checkbox')).toHaveJSProperty('checked', true);
   });
 
+  test('a finished save the phone cannot store keeps neither record nor entry, and the form stays for another try', async ({ page }) => {
+    // Once armed, a write to `tasks` goes in and then its transaction aborts, as a full disk would.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __refuseTasks: boolean };
+      w.__refuseTasks = false;
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (...args: Parameters<IDBObjectStore['put']>) {
+        const req = put.apply(this, args);
+        if (w.__refuseTasks && this.name === 'tasks') {
+          const tx = this.transaction;
+          req.addEventListener('success', () => {
+            try {
+              tx.abort();
+            } catch {
+              // already ended
+            }
+          });
+        }
+        return req;
+      };
+    });
+    const refuse = (on: boolean) => page.evaluate((v) => ((window as unknown as { __refuseTasks: boolean }).__refuseTasks = v), on);
+    const before = { water_supply_code: 'wp_6', village_code: V1.village_code, water_supply_name: 'Old name', wsp_main_type: 'c' };
+    await seedStore(page, 'water_supply', 'water_supply_code', [before]);
+    await page.evaluate((r) => localStorage.setItem('myParam', JSON.stringify(r)), before);
+    await page.goto('/detail');
+    const form = page.locator('app-detail');
+    await form.locator('ion-input.ws-name input').fill('New name');
+
+    await refuse(true);
+    await form.locator('.save-finish').click();
+    await expect(page.locator('ion-toast')).toContainText('Error');
+    await expect(page).toHaveURL(/\/detail$/);
+    expect(await readStore(page, 'water_supply')).toEqual({ wp_6: before });
+    expect(await readStore(page, 'tasks')).toEqual({});
+
+    await refuse(false);
+    await form.locator('.save-finish').click();
+    await expect(page.locator('ion-toast').last()).toContainText('Successfully Saved');
+    expect((await readStore(page, 'water_supply'))['wp_6']).toMatchObject({ water_supply_name: 'New name', status3: 'submit' });
+    expect((await readStore(page, 'tasks'))['wp_6']).toMatchObject({ status: 'offline' });
+  });
+
   test('takes a photo with the camera into the second slot', async ({ page }) => {
     await page.evaluate((v) => localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_1', village_code: v, wsp_main_type: 'a' })), V1.village_code);
     await page.goto('/detail');

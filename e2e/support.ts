@@ -1,13 +1,12 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
+import { DB_NAME, DB_VERSION, STORE_INDEXES, STORE_NAMES } from '../src/app/services/db-stores';
+
 /**
  * Shared steps of the browser tests: the dev service's demo users, signing in
  * without the sign-in screen, and reading and seeding the app's IndexedDB.
  */
-const DB_NAME = 'tambrix-mis';
-const DB_VERSION = 1;
-const STORES = ['vts', 'villages', 'villages_info', 'water_supply', 'supply_status', 'tasks'];
 
 export interface DemoUser {
   login: string;
@@ -18,7 +17,8 @@ export interface DemoUser {
 /** The demo users of the dev service's fixture file. */
 export function demoUsers(): DemoUser[] {
   const fixture = JSON.parse(readFileSync('tools/dev-service/fixtures/demo.json', 'utf8'));
-  return (fixture.users as any[]).map((u) => ({
+  const users: { users_login_name: string; users_password: string; password?: string; township_code: string | number }[] = fixture.users;
+  return users.map((u) => ({
     login: u.users_login_name,
     password: u.password ?? u.users_password,
     township_code: String(u.township_code),
@@ -39,10 +39,13 @@ export async function signedIn(page: Page, path = '/home', user: DemoUser = demo
   return row;
 }
 
-/** Opens the app's database from the page (creating its stores when the app has not yet). */
+/**
+ * Opens the app's database from the page at the app's version (creating its
+ * stores and indexes as the app would, when the app has not yet).
+ */
 async function withDb<T>(page: Page, fn: string, args: unknown): Promise<T> {
   return page.evaluate(
-    async ({ name, version, stores, fn, args }) => {
+    async ({ name, version, stores, indexes, fn, args }) => {
       const db: IDBDatabase = await new Promise((resolve, reject) => {
         const req = indexedDB.open(name, version);
         req.onupgradeneeded = () => {
@@ -51,18 +54,23 @@ async function withDb<T>(page: Page, fn: string, args: unknown): Promise<T> {
               req.result.createObjectStore(s);
             }
           }
+          for (const [s, fields] of Object.entries(indexes)) {
+            const os = req.transaction!.objectStore(s);
+            for (const f of fields ?? []) {
+              if (!os.indexNames.contains(f)) os.createIndex(f, f);
+            }
+          }
         };
         req.onsuccess = () => resolve(req.result);
         req.onerror = () => reject(req.error);
       });
       try {
-        // eslint-disable-next-line no-new-func
         return await new Function('db', 'args', `return (${fn})(db, args)`)(db, args);
       } finally {
         db.close();
       }
     },
-    { name: DB_NAME, version: DB_VERSION, stores: STORES, fn, args },
+    { name: DB_NAME, version: DB_VERSION, stores: STORE_NAMES, indexes: STORE_INDEXES, fn, args },
   );
 }
 

@@ -20,7 +20,7 @@ const COLUMN: Record<string, string> = {
 /** Records every web-storage write and removal of the app, in order, from the first script on. */
 async function captureStorage(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __storage: Array<[string, string, string | null]> };
+    const w = window as unknown as { __storage: [string, string, string | null][] };
     w.__storage = [];
     const set = Storage.prototype.setItem;
     const remove = Storage.prototype.removeItem;
@@ -35,8 +35,8 @@ async function captureStorage(page: Page): Promise<void> {
   });
 }
 
-async function storageLog(page: Page): Promise<Array<[string, string, string | null]>> {
-  return page.evaluate(() => (window as unknown as { __storage: Array<[string, string, string | null]> }).__storage);
+async function storageLog(page: Page): Promise<[string, string, string | null][]> {
+  return page.evaluate(() => (window as unknown as { __storage: [string, string, string | null][] }).__storage);
 }
 
 /** The task screen, opened on a seeded database, once its list indicator has closed. */
@@ -75,7 +75,7 @@ test.describe('task screen', () => {
     await expect(headers).toHaveText(['Village Informations', 'Water Supply Systems/Points', 'Water Supply System/Point Monitorings']);
     await expect(page.getByRole('button', { name: 'Upload data' })).toBeVisible();
 
-    const cases: Array<[string, string, string, 'pending' | 'reject', boolean, boolean]> = [
+    const cases: [string, string, string, 'pending' | 'reject', boolean, boolean][] = [
       // table, key, status text, class, ticked, enabled
       ['villages_info', keys.vinfo, 'offline', 'reject', true, true],
       ['water_supply', keys.ws, 'Pending', 'pending', false, false],
@@ -106,7 +106,7 @@ test.describe('task screen', () => {
     const village = { village_code: code('VIL', 1), vt_code: vt.vt_code, township_code: 'MMR009001', name: { en: 'Village', my: 'ရွာ' } };
     const neighbour = { village_code: code('VIL', 2), vt_code: vt.vt_code, township_code: 'MMR009001', name: { en: 'Other', my: 'အခြား' } };
 
-    const forms: Array<[string, string, string, boolean]> = [
+    const forms: [string, string, string, boolean][] = [
       // table, edit opens, record key prefix, record handed over under myParam
       ['water_supply', '/detail', 'wp_', true],
       ['supply_status', '/status', 'slsp_', true],
@@ -136,7 +136,7 @@ test.describe('task screen', () => {
         };
         expect(lastSet('currentVillage')).toEqual(village);
         expect(lastSet('currentVt')).toEqual(vt);
-        expect((lastSet('currentVillages') as Array<{ village_code: string }>).map((v) => v.village_code).sort()).toEqual(
+        expect((lastSet('currentVillages') as { village_code: string }[]).map((v) => v.village_code).sort()).toEqual(
           [village.village_code, neighbour.village_code].sort(),
         );
         const param = log.findIndex(([op, k]) => op === 'set' && k === 'myParam');
@@ -219,7 +219,7 @@ test.describe('task screen', () => {
     await expect(failed.locator('ion-checkbox')).toHaveJSProperty('disabled', false);
     await expect(row(page, 'water_supply', keys.unticked).locator('.task-status')).toHaveText('offline');
 
-    const posted = (await (await request.get('/__control/posted')).json()).rows as Array<{ table: string; key: string; record: Record<string, unknown> }>;
+    const posted = (await (await request.get('/__control/posted')).json()).rows as { table: string; key: string; record: Record<string, unknown> }[];
     const mine = posted.filter((p) => Object.values(keys).includes(p.key));
     expect(mine.map((p) => [p.table, p.key]).sort()).toEqual(
       [
@@ -288,7 +288,7 @@ test.describe('task screen', () => {
     }
 
     // The service holds both records; the phone keeps its copies as they were.
-    const posted = (await (await request.get('/__control/posted')).json()).rows as Array<{ key: string; record: Record<string, unknown> }>;
+    const posted = (await (await request.get('/__control/posted')).json()).rows as { key: string; record: Record<string, unknown> }[];
     expect(posted.filter((p) => p.key === keys.a || p.key === keys.b).map((p) => [p.key, p.record['status']]).sort()).toEqual(
       [
         [keys.a, 'Pending'],

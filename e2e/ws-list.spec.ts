@@ -121,3 +121,45 @@ test.describe('water-supply list', () => {
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('my');
   });
 });
+
+test('a phone holding the first version of the database lists a village after the update, every record kept', async ({ page }) => {
+  await signedIn(page, '/assets/imgs/no-image.svg');
+  const village = { ...V1, village_code: '154001' };
+  const supplies = [
+    ws('wp_1700000000300', village, 'Later well'),
+    { ...ws('wp_1700000000020', village, 'Old tap'), village_code: 154001 },
+    ws('wp_1700000000100', V3, 'Elsewhere'),
+  ];
+  // The stores as the first version created them, without an index.
+  await page.evaluate(
+    async ({ vt, village, supplies }) => {
+      const db: IDBDatabase = await new Promise((ok, fail) => {
+        const req = indexedDB.open('tambrix-mis', 1);
+        req.onupgradeneeded = () => {
+          for (const s of ['vts', 'villages', 'villages_info', 'water_supply', 'supply_status', 'tasks']) req.result.createObjectStore(s);
+        };
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      const tx = db.transaction(['vts', 'villages', 'water_supply'], 'readwrite');
+      tx.objectStore('vts').put(vt, vt.vt_code);
+      tx.objectStore('villages').put(village, village.village_code);
+      for (const r of supplies) tx.objectStore('water_supply').put(r, r.water_supply_code);
+      await new Promise((ok, fail) => {
+        tx.oncomplete = ok;
+        tx.onerror = () => fail(tx.error);
+      });
+      db.close();
+      localStorage.setItem('vts', JSON.stringify([vt]));
+      localStorage.setItem('currentVt', JSON.stringify(vt));
+      localStorage.setItem('currentVillages', JSON.stringify([village]));
+      localStorage.setItem('currentVillage', JSON.stringify(village));
+    },
+    { vt: VT1, village, supplies },
+  );
+  await page.goto('/ws-list');
+  await settled(page);
+  await expect(page.locator('ion-item.ws-row h2')).toHaveText(['1. Old tap (wp_1700000000020)', '2. Later well (wp_1700000000300)']);
+  expect(Object.keys(await readStore(page, 'water_supply')).sort()).toEqual(supplies.map((s) => s.water_supply_code).sort());
+  expect(await readStore(page, 'villages')).toEqual({ '154001': village });
+});

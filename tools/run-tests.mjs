@@ -1,7 +1,9 @@
-// `npm test`: every unit and browser test of the project, in this order: the
-// app's unit tests, the Node tools' tests, a production build, the browser
-// tests against it. Exits non-zero when anything fails and ends with one line
-// "N passed, N failed" summed over the runners.
+// `npm test`: the lint, then every unit and browser test of the project, in
+// this order: the app's unit tests, the Node tools' tests, a production build,
+// copying it into the Android project (`cap sync android`, so a broken native
+// setup shows up here although no Android SDK builds the app), the browser
+// tests against the build. Exits non-zero when anything fails and ends with one
+// line "N passed, N failed" summed over the runners.
 //
 // The browser tests drive Debian's Chromium (CHROME_PATH, else chromium on
 // PATH). When none is found and this runs as root on a system with apt-get,
@@ -9,10 +11,12 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { tsImport } from 'tsx/esm/api';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 async function findChromium() {
   const { chromiumPath } = await tsImport('./chromium.ts', import.meta.url);
@@ -50,13 +54,11 @@ async function ensureChromium() {
   process.exit(1);
 }
 
-const ANSI = /\u001b\[[0-9;]*[A-Za-z]/g;
-
 /** Runs one step, echoing its output, and keeps the output for the counts. */
-function run(label, args, env) {
-  console.log(`\n== ${label}: npx ${args.join(' ')}`);
+function run(label, args, env, command = npx) {
+  console.log(`\n== ${label}: ${command.replace(/\.cmd$/, '')} ${args.join(' ')}`);
   return new Promise((done) => {
-    const child = spawn(npx, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let out = '';
     child.stdout.on('data', (d) => {
       process.stdout.write(d);
@@ -66,7 +68,7 @@ function run(label, args, env) {
       process.stderr.write(d);
       out += d;
     });
-    child.on('close', (code, signal) => done({ label, code: code ?? (signal ? 1 : 0), out: out.replace(ANSI, '') }));
+    child.on('close', (code, signal) => done({ label, code: code ?? (signal ? 1 : 0), out: stripVTControlCharacters(out) }));
     child.on('error', (err) => done({ label, code: 1, out: String(err) }));
   });
 }
@@ -93,21 +95,31 @@ function playwrightCounts(out) {
   return { passed: passed + flaky, failed };
 }
 
+/** A step that runs no tests (the build, the Android sync): it counts only when it fails. */
+function stepCounts(step) {
+  return () => ({ passed: 0, failed: step.code === 0 ? 0 : 1 });
+}
+
 async function main() {
   const chrome = await ensureChromium();
   const env = { ...process.env, CHROME_PATH: chrome, FORCE_COLOR: '0', NO_COLOR: '1', CI: process.env.CI ?? '1' };
   const results = [];
 
+  // The tests still run after a failed lint, so one stray finding does not hide their results.
+  const lint = await run('lint', ['run', 'lint'], env, npm);
+  results.push({ ...lint, counts: stepCounts(lint) });
   results.push({ ...(await run('unit tests', ['ng', 'test', '--watch=false'], env)), counts: vitestCounts });
   if (existsSync(resolve(root, 'tools/dev-service/vitest.config.mts'))) {
     results.push({ ...(await run('tool tests', ['vitest', 'run', '--config', 'tools/dev-service/vitest.config.mts'], env)), counts: vitestCounts });
   }
   const build = await run('production build', ['ng', 'build'], env);
-  results.push({ ...build, counts: () => ({ passed: 0, failed: 0 }) });
+  results.push({ ...build, counts: stepCounts(build) });
   if (build.code === 0) {
+    const sync = await run('android sync', ['cap', 'sync', 'android'], env);
+    results.push({ ...sync, counts: stepCounts(sync) });
     results.push({ ...(await run('browser tests', ['playwright', 'test'], env)), counts: playwrightCounts });
   } else {
-    console.error('\nrun-tests: the build failed, so the browser tests did not run');
+    console.error('\nrun-tests: the build failed, so neither the android sync nor the browser tests ran');
   }
 
   let passed = 0;

@@ -24,7 +24,7 @@ import { WsListPageModule } from './pages/ws-list/ws-list.module';
 
 // The route table: its order, the module each path loads, and the guard on
 // every path but the sign-in screen.
-const TABLE: Array<[string, Type<unknown>]> = [
+const TABLE: [string, Type<unknown>][] = [
   ['login', LoginPageModule],
   ['home', HomePageModule],
   ['settings', SettingsPageModule],

@@ -36,7 +36,7 @@ describe('generateBenchTownship', () => {
 describe('--bench', () => {
   it('serves the large township to its own user', async () => {
     const bench = loadFixture(defaultFixture).bench_user!;
-    const svc = await startDevService({ mode: 'plain', port: 0, appDir: mkdtempSync(join(tmpdir(), 'bench-app-')), fixtureFile: defaultFixture, bench: true, log: () => {} });
+    const svc = await startDevService({ mode: 'plain', port: 0, appDir: mkdtempSync(join(tmpdir(), 'bench-app-')), fixtureFile: defaultFixture, bench: true, log: () => undefined });
     try {
       const signIn = await fetch(`${svc.url}/rest/api/authenticate`, {
         method: 'POST',

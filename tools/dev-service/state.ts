@@ -61,8 +61,9 @@ export class DevState {
     if (!user) return undefined;
     const token = randomBytes(24).toString('base64url'); // 32 characters
     this.tokens.set(token, user);
-    const { users_password: _hidden, ...row } = user;
-    return { ...row, token };
+    const row: Row = { ...user, token };
+    delete row['users_password'];
+    return row;
   }
 
   isSignedIn(token: string | undefined): boolean {

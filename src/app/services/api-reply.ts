@@ -1,5 +1,5 @@
 /** Every reply of the REST service. */
-export interface ApiReply<T = Record<string, any>> {
+export interface ApiReply<T = Record<string, unknown>> {
   success: boolean;
   total: number;
   rows: T[];
@@ -20,7 +20,7 @@ export function toApiReply(body: unknown): ApiReply | null {
   }
   const total = Number(b['total']);
   const rows = Array.isArray(b['rows'])
-    ? (b['rows'] as unknown[]).filter((r): r is Record<string, any> => typeof r === 'object' && r !== null && !Array.isArray(r))
+    ? (b['rows'] as unknown[]).filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r))
     : [];
   return {
     success: b['success'] === true || b['success'] === 'true',

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { hasRows, toApiReply } from './api-reply';
@@ -27,7 +27,7 @@ describe('ApiService', () => {
     ['a token of 14 characters', { token: 'a'.repeat(14) }, null],
     ['a token of 15 characters', { token: 'b'.repeat(15) }, 'b'.repeat(15)],
     ['a long token', { token: 'eyJhbGciOi.J9.xyz-0123456789' }, 'eyJhbGciOi.J9.xyz-0123456789'],
-    ['a token that is not text', { token: 123456789012345678 }, null],
+    ['a token that is not text', { token: 123456789012345 }, null],
   ])('with %s sends Authorization %s', async (_case, user, header) => {
     const { api, auth, http } = setup(user);
     const done = api.getData('Check');
@@ -77,10 +77,10 @@ describe('ApiService', () => {
   });
 
   it.each([
-    ['an HTTP error status', (r: any) => r.flush('boom', { status: 500, statusText: 'Server Error' }), 500],
-    ['no connection', (r: any) => r.error(new ProgressEvent('error'), { status: 0 }), 0],
-    ['a reply that is not JSON', (r: any) => r.flush('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } }), 200],
-    ['JSON that is not a reply', (r: any) => r.flush([1, 2, 3]), 200],
+    ['an HTTP error status', (r: TestRequest) => r.flush('boom', { status: 500, statusText: 'Server Error' }), 500],
+    ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 }), 0],
+    ['a reply that is not JSON', (r: TestRequest) => r.flush('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } }), 200],
+    ['JSON that is not a reply', (r: TestRequest) => r.flush([1, 2, 3]), 200],
   ])('fails on %s, logging method, path and status only', async (_case, answer, status) => {
     const { api, auth, http } = setup({ token: 'secret-token-0123456789', password: 'pw' });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -12,5 +12,14 @@ export type StoreName = keyof typeof STORE_KEYS;
 
 export const STORE_NAMES = Object.keys(STORE_KEYS) as StoreName[];
 
+/**
+ * The indexes of the stores, each on the record field of its name. A list of
+ * one village reads its records through the index instead of the whole store.
+ */
+export const STORE_INDEXES: { readonly [S in StoreName]?: readonly string[] } = {
+  water_supply: ['village_code'],
+};
+
 export const DB_NAME = 'tambrix-mis';
-export const DB_VERSION = 1;
+/** 1: the stores; 2: the index of the water supplies by village. */
+export const DB_VERSION = 2;

@@ -1,5 +1,5 @@
 import { openLocalDb } from './db.service';
-import { STORE_NAMES } from './db-stores';
+import { STORE_NAMES, StoreName } from './db-stores';
 
 /** Empties every store, so each unit test starts from a known database. */
 export async function clearLocalDb(): Promise<void> {
@@ -7,4 +7,23 @@ export async function clearLocalDb(): Promise<void> {
   const tx = db.transaction(STORE_NAMES, 'readwrite');
   await Promise.all([...STORE_NAMES.map((s) => tx.objectStore(s).clear()), tx.done]);
   db.close();
+}
+
+/**
+ * Makes every write to one store fail the way a full disk does: the write
+ * itself succeeds, then its transaction aborts and nothing of it is kept.
+ * Returns the function that ends the refusal.
+ */
+export function refuseWrites(store: StoreName): () => void {
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+    const req = put.apply(this, args);
+    if (this.name === store) {
+      req.addEventListener('success', () => req.transaction?.abort());
+    }
+    return req;
+  };
+  return () => {
+    IDBObjectStore.prototype.put = put;
+  };
 }

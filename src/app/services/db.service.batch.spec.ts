@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DbService } from './db.service';
-import { clearLocalDb } from './db-testing';
+import { TaskEntry } from '../shared/task-rules';
+import { DbService, openLocalDb } from './db.service';
+import { clearLocalDb, refuseWrites } from './db-testing';
 
 describe('DbService reads and writes in one transaction', () => {
   let db: DbService;
@@ -40,5 +41,58 @@ describe('DbService reads and writes in one transaction', () => {
     ).rejects.toBeTruthy();
     expect(await db.getItem('tasks', 'k')).toEqual({ status: 'offline' });
     expect(await db.getItem('water_supply', 'k')).toBeNull();
+  });
+});
+
+describe('DbService stores a record with its task entry', () => {
+  let db: DbService;
+  const entry = (status: string): TaskEntry => ({ table: 'water_supply', column: 'water_supply_code', key: 'wp_1', name: { en: 'A', my: 'A' }, status });
+
+  beforeEach(async () => {
+    localStorage.clear();
+    await clearLocalDb();
+    TestBed.configureTestingModule({});
+    db = TestBed.inject(DbService);
+    await db.setItem('water_supply', 'wp_1', { water_supply_code: 'wp_1', v: 'before' });
+    await db.setItem('tasks', 'wp_1', entry('Rejected'));
+  });
+
+  it('answers true once both are committed, each replacing what its store held', async () => {
+    expect(await db.setRecordWithEntry('water_supply', 'wp_1', { water_supply_code: 'wp_1', v: 'after' }, entry('offline'))).toBe(true);
+    // A separate connection sees only committed data.
+    const other = await openLocalDb();
+    expect(await other.get('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1', v: 'after' });
+    expect(await other.get('tasks', 'wp_1')).toEqual(entry('offline'));
+    other.close();
+  });
+
+  it.each<[string, () => (() => void) | null, TaskEntry]>([
+    ['cannot be cloned', () => null, { ...entry('offline'), name: { en: 'A', my: (() => 'x') as never } }],
+    ['is refused by a full disk', () => refuseWrites('tasks'), entry('offline')],
+  ])('keeps neither when the entry %s, the record rolled back', async (_case, refuse, badEntry) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restore = refuse();
+    try {
+      expect(await db.setRecordWithEntry('water_supply', 'wp_1', { water_supply_code: 'wp_1', v: 'after' }, badEntry)).toBe(false);
+      expect(errors).toHaveBeenCalled();
+    } finally {
+      restore?.();
+      errors.mockRestore();
+    }
+    expect(await db.getItem('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1', v: 'before' });
+    expect(await db.getItem('tasks', 'wp_1')).toEqual(entry('Rejected'));
+  });
+
+  it('keeps neither when the record is refused', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restore = refuseWrites('water_supply');
+    try {
+      expect(await db.setRecordWithEntry('water_supply', 'wp_1', { water_supply_code: 'wp_1', v: 'after' }, entry('offline'))).toBe(false);
+    } finally {
+      restore();
+      errors.mockRestore();
+    }
+    expect(await db.getItem('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1', v: 'before' });
+    expect(await db.getItem('tasks', 'wp_1')).toEqual(entry('Rejected'));
   });
 });

@@ -111,7 +111,7 @@ describe('DbService stores', () => {
   it('leaves the phone record that `keep` asks for and writes the rest', async () => {
     await db.setItem('water_supply', 'wp_1', { water_supply_code: 'wp_1', status: 'offline', mine: true });
     await db.setItem('water_supply', 'wp_2', { water_supply_code: 'wp_2', mine: true });
-    const keep = vi.fn((phone: { status?: string }, _key: string) => phone.status === 'offline');
+    const keep = vi.fn<(phone: { status?: string }, key: string) => boolean>((phone) => phone.status === 'offline');
     const ok = await db.saveArray('water_supply', 'water_supply_code', [
       { water_supply_code: 'wp_1', from: 'service' },
       { water_supply_code: 'wp_2', from: 'service' },
@@ -144,7 +144,7 @@ describe('DbService stores', () => {
 
   it('visits every record with its key', async () => {
     await db.saveArray('tasks', 'key', [{ key: 'a' }, { key: 'b' }]);
-    const seen: Array<[unknown, string]> = [];
+    const seen: [unknown, string][] = [];
     await db.iterateItems('tasks', (r, k) => seen.push([r, k]));
     expect(seen.sort((x, y) => x[1].localeCompare(y[1]))).toEqual([
       [{ key: 'a' }, 'a'],

@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
-import { IDBPDatabase, openDB, unwrap } from 'idb';
+import { IDBPDatabase, IDBPTransaction, openDB, unwrap } from 'idb';
 
-import { DB_NAME, DB_VERSION, STORE_NAMES, StoreName } from './db-stores';
+import { isBlank } from '../shared/blank';
+import type { TaskEntry } from '../shared/task-rules';
+import { DB_NAME, DB_VERSION, STORE_INDEXES, STORE_NAMES, StoreName } from './db-stores';
 import { isPlainObject, readJson, readText, removeKey, writeJson, writeText } from './web-store';
 
 export type Language = 'en' | 'my';
@@ -16,17 +18,46 @@ export function localDate(d: Date): string {
   return `${d.getFullYear()}-${mm}-${dd}`;
 }
 
-export function openLocalDb(): Promise<IDBPDatabase> {
-  return openDB(DB_NAME, DB_VERSION, {
-    upgrade(db) {
-      for (const name of STORE_NAMES) {
-        if (!db.objectStoreNames.contains(name)) {
-          // Out-of-line keys: a record is stored under the text of its key field.
-          db.createObjectStore(name);
-        }
+/**
+ * Brings a database of any earlier version to the current one: adds the stores
+ * and indexes it lacks and never drops a store or a record. Records already
+ * stored are indexed as the index is created.
+ */
+function upgradeLocalDb(db: IDBPDatabase, tx: IDBPTransaction<unknown, string[], 'versionchange'>): void {
+  for (const name of STORE_NAMES) {
+    if (!db.objectStoreNames.contains(name)) {
+      // Out-of-line keys: a record is stored under the text of its key field.
+      db.createObjectStore(name);
+    }
+  }
+  for (const [store, fields] of Object.entries(STORE_INDEXES)) {
+    const os = tx.objectStore(store);
+    for (const field of fields ?? []) {
+      if (!os.indexNames.contains(field)) {
+        os.createIndex(field, field);
       }
-    },
+    }
+  }
+}
+
+export function openLocalDb(name = DB_NAME): Promise<IDBPDatabase> {
+  return openDB(name, DB_VERSION, {
+    upgrade: (db, _oldVersion, _newVersion, tx) => upgradeLocalDb(db, tx),
   });
+}
+
+/**
+ * The index keys under which a code can be stored. Codes compare as text, but
+ * an index key is typed: "12" and 12 are different keys, so a code that reads
+ * as a number is looked up in both forms.
+ */
+export function codeKeys(code: unknown): IDBValidKey[] {
+  if (code === undefined || code === null) {
+    return [];
+  }
+  const text = String(code);
+  const n = Number(text);
+  return !Number.isNaN(n) && String(n) === text ? [text, n] : [text];
 }
 
 @Injectable({ providedIn: 'root' })
@@ -137,6 +168,25 @@ export class DbService {
   }
 
   /**
+   * Stores a record and its task entry (in `tasks`, under the entry's key) in
+   * one transaction. True once both are committed; false (logged) when either
+   * write failed, in which case neither is kept: a record never stands
+   * finished or deleted without the entry that queues it, nor the other way round.
+   */
+  async setRecordWithEntry(store: StoreName, key: unknown, record: unknown, entry: TaskEntry): Promise<boolean> {
+    try {
+      await this.setItems([
+        { store, key, record },
+        { store: 'tasks', key: entry.key, record: entry },
+      ]);
+      return true;
+    } catch (err) {
+      console.error('record and its task entry not stored in', store, err instanceof Error || err instanceof DOMException ? err.name : '');
+      return false;
+    }
+  }
+
+  /**
    * Stores each record of the list under the text of its key field, in one
    * transaction. True once every write is committed; false (logged) when the
    * list is missing or empty, holds no row with a key, or a write failed, in
@@ -174,79 +224,43 @@ export class DbService {
     if (rows.length === 0) {
       return false;
     }
-    let raw: IDBDatabase;
-    try {
-      raw = unwrap(await this.db());
-    } catch (err) {
-      console.error('saveArray failed for', store, err instanceof Error ? err.name : '');
+    const failed = (err: unknown) => {
+      console.error('saveArray failed for', store, err instanceof Error || err instanceof DOMException ? err.name : '');
       return false;
+    };
+    let tx: IDBTransaction;
+    try {
+      tx = unwrap(await this.db()).transaction(store, 'readwrite');
+    } catch (err) {
+      return failed(err);
     }
-    // Plain requests without a listener each: a township is thousands of rows,
-    // and only the transaction's end needs to reach the page.
     return new Promise<boolean>((resolve) => {
-      let tx: IDBTransaction;
       let kept = 0;
       let failure: unknown = null;
-      const fail = (err: unknown) => {
-        failure ??= err;
-        try {
-          tx.abort();
-        } catch {
-          // already ending
-        }
-      };
-      try {
-        tx = raw.transaction(store, 'readwrite');
-      } catch (err) {
-        console.error('saveArray failed for', store, err instanceof Error ? err.name : '');
-        resolve(false);
-        return;
-      }
       tx.oncomplete = () => {
         if (kept) {
           console.info(`saveArray: ${kept} record(s) of ${store} not yet uploaded kept`);
         }
         resolve(true);
       };
-      tx.onabort = () => {
-        const err = failure ?? tx.error;
-        console.error('saveArray failed for', store, err instanceof Error || err instanceof DOMException ? err.name : '');
-        resolve(false);
+      tx.onabort = () => resolve(failed(failure ?? tx.error));
+      const writer: RowWriter = {
+        keep,
+        kept: () => kept++,
+        fail: (err) => {
+          failure ??= err;
+          try {
+            tx.abort();
+          } catch {
+            // already ending
+          }
+        },
       };
       const os = tx.objectStore(store);
-      const writeAll = (held: ReadonlySet<string> | null) => {
-        try {
-          for (const [key, row] of rows) {
-            if (held?.has(key) && keep) {
-              // Only keys the store already holds need their record read.
-              const read = os.get(key);
-              read.onsuccess = () => {
-                try {
-                  if (read.result !== undefined && keep(read.result, key)) {
-                    kept++;
-                  } else {
-                    os.put(row, key);
-                  }
-                } catch (err) {
-                  fail(err);
-                }
-              };
-            } else {
-              os.put(row, key);
-            }
-          }
-        } catch (err) {
-          // A row that cannot be stored (not cloneable): the list is stored whole or not at all.
-          fail(err);
-        }
-      };
-      if (keep && heldKeys) {
-        writeAll(heldKeys);
-      } else if (keep) {
-        const keys = os.getAllKeys();
-        keys.onsuccess = () => writeAll(new Set(keys.result.map((k) => String(k))));
+      if (keep) {
+        readHeldKeys(os, heldKeys, (held) => writeRows(os, rows, held, writer));
       } else {
-        writeAll(null);
+        writeRows(os, rows, null, writer);
       }
     });
   }
@@ -265,6 +279,42 @@ export class DbService {
     for (let i = 0; i < keys.length; i++) {
       visitor(values[i] as T, String(keys[i]));
     }
+  }
+
+  /**
+   * The records of a store whose indexed field holds the code, compared as
+   * text (a code held as a number matches the same code held as text), in the
+   * store's key order as `iterateItems` visits them. Only those records are
+   * read, however large the store.
+   */
+  async getAllByCode<T = any>(store: StoreName, field: string, code: unknown): Promise<T[]> {
+    const keys = codeKeys(code);
+    if (keys.length === 0) {
+      return [];
+    }
+    const db = await this.db();
+    const tx = db.transaction(store, 'readonly');
+    const index = tx.store.index(field);
+    const [found] = await Promise.all([
+      Promise.all(keys.map((k) => Promise.all([index.getAllKeys(k), index.getAll(k)]))),
+      tx.done,
+    ]);
+    if (found.length === 1) {
+      return found[0][1] as T[];
+    }
+    // Each form's records come in key order; merge them into one key order.
+    const [[ka, va], [kb, vb]] = found;
+    const out: T[] = [];
+    let i = 0;
+    let j = 0;
+    while (i < ka.length || j < kb.length) {
+      if (j >= kb.length || (i < ka.length && indexedDB.cmp(ka[i], kb[j]) < 0)) {
+        out.push(va[i++] as T);
+      } else {
+        out.push(vb[j++] as T);
+      }
+    }
+    return out;
   }
 
   /**
@@ -345,5 +395,60 @@ export class DbService {
 /** The text a record is stored under: its key field's value, or null when it has none. */
 export function recordKey(row: unknown, keyField: string): string | null {
   const value = isPlainObject(row) ? row[keyField] : undefined;
-  return value === undefined || value === null || value === '' ? null : String(value);
+  return isBlank(value) ? null : String(value);
+}
+
+/** How `writeRows` asks about the phone's records and reports back to its transaction. */
+interface RowWriter {
+  keep?: (phoneRecord: any, key: string) => boolean;
+  /** Called for each phone record left in place. */
+  kept: () => void;
+  /** Ends the transaction without keeping anything. */
+  fail: (err: unknown) => void;
+}
+
+/**
+ * Hands the keys the store already holds to `then`, within the store's
+ * transaction: the caller's own reading when it has one, else read now.
+ */
+function readHeldKeys(os: IDBObjectStore, given: ReadonlySet<string> | undefined, then: (held: ReadonlySet<string>) => void): void {
+  if (given) {
+    then(given);
+    return;
+  }
+  const keys = os.getAllKeys();
+  keys.onsuccess = () => then(new Set(keys.result.map((k) => String(k))));
+}
+
+/**
+ * Puts every row under its key. With `keep`, a row whose key is held first
+ * reads the phone's record, which stays when `keep` says so. The requests are
+ * plain, without a listener each, except those reads: a township is thousands
+ * of rows, and only the transaction's end needs to reach the page.
+ */
+function writeRows(os: IDBObjectStore, rows: ReadonlyArray<[string, unknown]>, held: ReadonlySet<string> | null, w: RowWriter): void {
+  try {
+    for (const [key, row] of rows) {
+      if (w.keep && held?.has(key)) {
+        const keep = w.keep;
+        const read = os.get(key);
+        read.onsuccess = () => {
+          try {
+            if (read.result !== undefined && keep(read.result, key)) {
+              w.kept();
+            } else {
+              os.put(row, key);
+            }
+          } catch (err) {
+            w.fail(err);
+          }
+        };
+      } else {
+        os.put(row, key);
+      }
+    }
+  } catch (err) {
+    // A row that cannot be stored (not cloneable): the list is stored whole or not at all.
+    w.fail(err);
+  }
 }

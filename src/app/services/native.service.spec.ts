@@ -33,7 +33,7 @@ class FakeLoading {
 function setup() {
   const device = fakeDevice();
   const created: FakeLoading[] = [];
-  const creations: Array<() => void> = [];
+  const creations: (() => void)[] = [];
   const log: string[] = [];
   let holdCreation = false;
   const loadingCtrl = {
@@ -46,7 +46,7 @@ function setup() {
       return new Promise<FakeLoading>((resolve) => creations.push(() => resolve(loading)));
     }),
   };
-  const toasts: Array<Record<string, unknown>> = [];
+  const toasts: Record<string, unknown>[] = [];
   const toastCtrl = {
     create: vi.fn(async (options: Record<string, unknown>) => {
       toasts.push(options);

@@ -70,7 +70,7 @@ describe('unsent work survives a download', () => {
     ['a draft code in another store', 'villages_info', { water_supply_code: 'wp_draft' }, null, false],
     ['no record on the phone, queued entry', 'water_supply', null, entry('water_supply', 'offline'), false],
   ] as const)('%s: kept %s', (_case, table, record, e, kept) => {
-    expect(isUnsentWork(table, record as any, e, drafts)).toBe(kept);
+    expect(isUnsentWork(table, record, e, drafts)).toBe(kept);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // Sign-in with the first download of the bench township: from the tap on
 // "Login" until the home screen shows and the four stores hold every row,
 // beside the same four downloads fetched, parsed and written straight into
-// IndexedDB (one transaction per store) from the same page.
-import { benchUser, median, ms } from '../bench-kit.mjs';
+// IndexedDB (one transaction per store) from the same page. One more round,
+// not timed, samples the page's JavaScript heap for its peak during the download.
+import { MB, benchUser, median, ms, withHeapPeak } from '../bench-kit.mjs';
 
 const DOWNLOADS = [
   { path: 'vts/township_code/', store: 'vts', key: 'vt_code' },
@@ -108,14 +109,17 @@ function timeBare(page, township) {
 export default {
   name: 'sign-in-download',
   title: 'Sign-in with the first download (bench township)',
+  figures: ['sign-in download'],
   async run({ base, browser, rounds, log }) {
     const user = benchUser();
     const expected = await expectedCounts(base, user);
     log(`rows: ${Object.entries(expected).map(([s, n]) => `${s} ${n}`).join(', ')}`);
     const app = [];
     const bare = [];
-    // One warm-up round first: caches, compiled code and connections.
-    for (let i = 0; i <= rounds; i++) {
+    let peak = 0;
+    // One warm-up round first: caches, compiled code and connections; the
+    // heap round last, since sampling takes the page's time.
+    for (let i = 0; i <= rounds + 1; i++) {
       const context = await browser.newContext({ baseURL: base, viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       await page.goto('/login');
@@ -123,6 +127,11 @@ export default {
       await page.waitForLoadState('networkidle');
       await page.locator('input[placeholder="Useranme or Email"]').fill(user.users_login_name);
       await page.locator('input[placeholder="Password"]').fill(user.users_password);
+      if (i > rounds) {
+        peak = (await withHeapPeak(page, () => timeApp(page, expected))).peak;
+        await context.close();
+        break;
+      }
       const appMs = await timeApp(page, expected);
       await page.locator('ion-loading').waitFor({ state: 'detached' });
       const bareMs = await timeBare(page, user.township_code);
@@ -141,8 +150,8 @@ export default {
         `tap on "Login" to home shown with every row stored: ${ms(a)}`,
         `the four downloads fetched, parsed and stored straight: ${ms(b)}`,
       ],
-      ratio: a / b,
-      goal: 1.3,
+      figures: [{ name: 'sign-in download', app: ms(a), floor: ms(b), ratio: a / b, goal: 1.3 }],
+      memory: [`JS heap at its peak during the sign-in download of the bench township: ${MB(peak)}`],
     };
   },
 };

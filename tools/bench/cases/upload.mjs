@@ -92,6 +92,7 @@ async function oneRound(page, records, token) {
 export default {
   name: 'upload',
   title: `Upload of ${TASKS} finished water-supply tasks (task screen vs bare fetch loop)`,
+  figures: ['upload'],
   async run({ base, browser, rounds }) {
     const bench = benchUser();
     const auth = await (
@@ -127,8 +128,7 @@ export default {
           `task screen, tap to indicator closed: ${ms(upload)} (indicator gone at ${ms(gone)}; median of ${rounds})`,
           `bare fetch loop, all in flight: ${ms(bare)}`,
         ],
-        ratio: upload / bare,
-        goal: 1.3,
+        figures: [{ name: 'upload', app: ms(upload), floor: ms(bare), ratio: upload / bare, goal: 1.3 }],
       };
     } finally {
       await context.close();

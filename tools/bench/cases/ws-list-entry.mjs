@@ -2,7 +2,7 @@
 // photos of about 40 kB each as data URLs), 50 of them in the remembered
 // village: from the tap on the home menu until the 50 rows show, beside a raw
 // cursor scan of the same store that keeps that village's records, in the same page.
-import { benchUser, median, ms } from '../bench-kit.mjs';
+import { MB, benchUser, dbSchema, heapUsed, median, ms } from '../bench-kit.mjs';
 
 const TOTAL = 2000;
 const IN_VILLAGE = 50;
@@ -21,14 +21,19 @@ async function signIn(page, base, user) {
 }
 
 /** The stores as the app opens them, filled in slices so that the page never holds them whole. */
-function seed(page, township) {
+async function seed(page, township) {
+  const schema = await dbSchema();
   return page.evaluate(
-    async ({ township, total, inVillage, photoChars }) => {
+    async ({ schema, township, total, inVillage, photoChars }) => {
       const db = await new Promise((ok, fail) => {
-        const req = indexedDB.open('tambrix-mis', 1);
+        const req = indexedDB.open(schema.name, schema.version);
         req.onupgradeneeded = () => {
-          for (const s of ['vts', 'villages', 'villages_info', 'water_supply', 'supply_status', 'tasks']) {
+          for (const s of schema.stores) {
             if (!req.result.objectStoreNames.contains(s)) req.result.createObjectStore(s);
+          }
+          for (const [s, fields] of Object.entries(schema.indexes)) {
+            const os = req.transaction.objectStore(s);
+            for (const f of fields) if (!os.indexNames.contains(f)) os.createIndex(f, f);
           }
         };
         req.onsuccess = () => ok(req.result);
@@ -82,7 +87,7 @@ function seed(page, township) {
       localStorage.setItem('currentVillages', JSON.stringify(villages));
       localStorage.setItem('currentVillage', JSON.stringify(villages[0]));
     },
-    { township, total: TOTAL, inVillage: IN_VILLAGE, photoChars: PHOTO_CHARS },
+    { schema, township, total: TOTAL, inVillage: IN_VILLAGE, photoChars: PHOTO_CHARS },
   );
 }
 
@@ -133,6 +138,7 @@ function timeScan(page) {
 export default {
   name: 'ws-list-entry',
   title: `Water-supply list entry (${TOTAL} supplies with four ~40 kB photos, ${IN_VILLAGE} in the village)`,
+  figures: ['water-supply list'],
   async run({ base, browser, rounds, log }) {
     const user = benchUser();
     const context = await browser.newContext({ baseURL: base, viewport: { width: 412, height: 915 } });
@@ -149,6 +155,12 @@ export default {
         await page.locator('app-home .menu-item[data-path$="ws-list"]').waitFor();
         await page.waitForLoadState('networkidle');
         const appMs = await timeApp(page, IN_VILLAGE);
+        if (i === rounds) {
+          // What the page holds with the last round's list on screen.
+          const cdp = await context.newCDPSession(page);
+          heap = await heapUsed(cdp, { live: true });
+          await cdp.detach();
+        }
         const scanMs = await timeScan(page);
         if (i > 0) {
           app.push(appMs);
@@ -156,7 +168,6 @@ export default {
           log(`round ${i}: list ${ms(appMs)}, raw scan ${ms(scanMs)}`);
         }
       }
-      heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
     } finally {
       await context.close();
     }
@@ -167,7 +178,10 @@ export default {
       `tap on the menu item until the ${IN_VILLAGE} rows show: ${ms(a)}`,
       `raw cursor scan of the store keeping the village's records: ${ms(s)}`,
     ];
-    if (heap) lines.push(`JS heap with the list shown: ${(heap / 1048576).toFixed(0)} MB (the store holds ~${((TOTAL * 4 * PHOTO_CHARS) / 1048576).toFixed(0)} MB of photos)`);
-    return { lines, ratio: a / s, goal: 1.5 };
+    return {
+      lines,
+      figures: [{ name: 'water-supply list', app: ms(a), floor: ms(s), ratio: a / s, goal: 0.5 }],
+      memory: [`JS heap with the water-supply list shown, after a collection: ${MB(heap)} (the store holds ~${((TOTAL * 4 * PHOTO_CHARS) / 1048576).toFixed(0)} MB of photos)`],
+    };
   },
 };

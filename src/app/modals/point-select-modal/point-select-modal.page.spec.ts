@@ -1,3 +1,5 @@
+import { sameCode } from '../../shared/location-records';
+import { myanmarFault } from '../../shared/language-table.testing';
 import { PointSelectModal } from './point-select-modal.page';
 
 /** Web storage and stores in memory; visits can be held back to overlap choices. */
@@ -28,6 +30,16 @@ class FakeDb {
     for (const [k, r] of this.stores[store]) {
       visitor(structuredClone(r), k);
     }
+  }
+  /** The index read: the field compared as text, in visiting order. */
+  async getAllByCode(store: string, field: string, code: unknown): Promise<any[]> {
+    const found: any[] = [];
+    await this.iterateItems(store, (r) => {
+      if (sameCode(r?.[field], code)) {
+        found.push(r);
+      }
+    });
+    return found;
   }
   release(): void {
     this.hold.clear();
@@ -233,6 +245,6 @@ describe('PointSelectModal: labels', () => {
     const modal = new PointSelectModal({} as any, {} as any, {} as any);
     expect(modal.t(key)).toBe(text);
     modal.language = 'my';
-    expect(modal.t(key)).toMatch(/[\u1000-\u109f]/);
+    expect(myanmarFault(modal.t(key))).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { WaterSupplyRecord } from '../../pages/status/status.record';
+import { WaterSupplyRecord } from '../../pages/detail/water-supply-record';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { sameTract, sameVillage, VillagePicker } from '../../shared/form-kit/village-picker';
@@ -114,11 +114,11 @@ export class PointSelectModal implements OnInit {
       return;
     }
     try {
-      await this.db.iterateItems<unknown>('water_supply', (supply) => {
-        if (run === this.supplyRun && isOffered(supply, village.village_code)) {
-          list.push(supply);
-        }
-      });
+      // Through the village index, in the store's visiting order.
+      const found = await this.db.getAllByCode<unknown>('water_supply', 'village_code', village.village_code);
+      if (run === this.supplyRun) {
+        list.push(...found.filter((supply) => isOffered(supply, village.village_code)));
+      }
     } catch (err) {
       console.error('water supplies not read', err instanceof Error ? err.name : '');
     }

@@ -1,18 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { clearLocalDb } from '../../services/db-testing';
+import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { DbService } from '../../services/db.service';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
-import { DetailPage, EditorAnswer } from './detail.page';
-import { WaterSupplyRecord } from './water-supply-record';
+import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
+import { DetailPage } from './detail.page';
+import { ComponentElement, WaterSupplyRecord } from './water-supply-record';
 
 interface Harness {
   page: DetailPage;
   db: DbService;
   toasts: string[];
   nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
-  answers: Array<EditorAnswer | undefined>;
+  answers: Array<Partial<EditorAnswer<ComponentElement>> | undefined>;
   modalInputs: Array<Record<string, unknown>>;
   alerts: Array<{ header?: string; message?: string; buttons: Array<{ text: string; handler?: () => void }> }>;
   /** Keeps the next editor open until `releaseModal`. */
@@ -30,7 +31,7 @@ function harness(): Harness {
     getCurrentPosition: async () => ({ coords: { latitude: 16.8, longitude: 96.1 }, timestamp: 0 }),
     takePic: async () => 'QUJD',
   };
-  const answers: Array<EditorAnswer | undefined> = [];
+  const answers: Array<Partial<EditorAnswer<ComponentElement>> | undefined> = [];
   const modalInputs: Array<Record<string, unknown>> = [];
   let gate: Promise<void> = Promise.resolve();
   let releaseModal = () => undefined as void;
@@ -180,37 +181,55 @@ describe('DetailPage', () => {
     expect(JSON.parse(localStorage.getItem(WS_DRAFTS_KEY) ?? '[]')).toEqual(['wp_7']);
   });
 
-  it('reports "Error" and stays when the task entry cannot be written', async () => {
+  it.each([
+    ['entry', 'tasks'],
+    ['record', 'water_supply'],
+  ] as const)('a finished save whose %s write is refused keeps neither, stays a draft, reports "Error" and stays', async (_what, refused) => {
     const h = harness();
+    const before = record({ water_supply_name: 'Old' });
+    await h.db.setItem('water_supply', 'wp_100', before);
+    localStorage.setItem(WS_DRAFTS_KEY, JSON.stringify(['wp_100']));
     open(h, record());
-    const write = h.db.setItem.bind(h.db);
-    vi.spyOn(h.db, 'setItem').mockImplementation((store, key, value) =>
-      store === 'tasks' ? Promise.reject(new Error('quota')) : write(store, key, value),
-    );
-    await h.page.saveDetail(true);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restore = refuseWrites(refused);
+    try {
+      await h.page.saveDetail(true);
+    } finally {
+      restore();
+      errors.mockRestore();
+    }
     expect(h.toasts).toEqual(['Error']);
     expect(h.nav.back).not.toHaveBeenCalled();
+    expect(await h.db.getItem('water_supply', 'wp_100')).toEqual(before);
     expect(await h.db.getAll('tasks')).toEqual([]);
+    expect(JSON.parse(localStorage.getItem(WS_DRAFTS_KEY) ?? '[]')).toEqual(['wp_100']);
+
+    await h.page.saveDetail(true);
+    expect(h.toasts).toEqual(['Error', 'Successfully Saved']);
+    expect(await h.db.getItem('tasks', 'wp_100')).toMatchObject({ status: 'offline' });
   });
 
-  it.each([true, false])('reports "Error" when the record cannot be written (finished: %s)', async (finish) => {
+  it('reports "Error" when the record of a save for later cannot be written, and marks no draft', async () => {
     const h = harness();
     open(h, record());
     vi.spyOn(h.db, 'setItem').mockRejectedValue(new Error('quota'));
-    await h.page.saveDetail(finish);
+    await h.page.saveDetail(false);
     expect(h.toasts).toEqual(['Error']);
+    expect(localStorage.getItem(WS_DRAFTS_KEY)).toBeNull();
     expect(h.nav.back).not.toHaveBeenCalled();
   });
 
   it('ignores save taps while a finished save runs', async () => {
     const h = harness();
     open(h, record());
-    const spy = vi.spyOn(h.db, 'setItem');
+    const finished = vi.spyOn(h.db, 'setRecordWithEntry');
+    const draft = vi.spyOn(h.db, 'setItem');
     const first = h.page.saveDetail(true);
     await h.page.saveDetail(true);
     await h.page.saveDetail(false);
     await first;
-    expect(spy.mock.calls.filter(([store]) => store === 'water_supply')).toHaveLength(1);
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(draft).not.toHaveBeenCalled();
     expect(h.toasts).toEqual(['Successfully Saved']);
   });
 

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, Optional, Type } from '@angular/core';
 import { AlertController, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 
+import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
 import { PipePage } from '../../modals/pipe/pipe.page';
 import { PumpHousePage } from '../../modals/pump-house/pump-house.page';
 import { PumpPage } from '../../modals/pump/pump.page';
@@ -13,6 +14,7 @@ import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { takePhotoInto } from '../../shared/form-kit/photo';
+import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { LanguageTable, label } from '../../shared/language-table';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
 import { NOTE_MAIN_TYPE_D, detailLanguages } from './detail.languages';
@@ -41,11 +43,7 @@ const EDITORS: Record<ComponentKind, Type<unknown>> = {
   waterTreatment: TratementPage,
 };
 
-/** What an editor closes with: keep `obj` only when `save` is true. */
-export interface EditorAnswer {
-  save?: boolean;
-  obj?: ComponentElement;
-}
+const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: 'Error in get GeoLocation. Please tryagain later' };
 
 /** The finished save reports 500 ms after its writes. */
 export const FINISH_REPORT_MS = 500;
@@ -201,24 +199,11 @@ export class DetailPage implements OnDestroy {
     }
   }
 
-  async setLocation(): Promise<void> {
-    if (this.gettingGis) {
-      return;
-    }
-    this.gettingGis = true;
-    await this.native.startLoading('Please wait...').catch(() => undefined);
-    try {
-      const pos = await this.native.getCurrentPosition();
-      this.currentWs.water_supply_lat = pos.coords.latitude;
-      this.currentWs.water_supply_long = pos.coords.longitude;
-      this.gettingGis = false;
-      await this.native.endLoading();
-    } catch (err) {
-      console.error('position failed', err instanceof Error ? err.message : '');
-      await this.native.endLoading();
-      this.gettingGis = false;
-      this.native.presentToast('Error in get GeoLocation. Please tryagain later');
-    }
+  setLocation(): Promise<void> {
+    return takePositionInto(this.native, this, POSITION_TEXTS, (fix) => {
+      this.currentWs.water_supply_lat = fix.latitude;
+      this.currentWs.water_supply_long = fix.longitude;
+    });
   }
 
   /** Puts a picture from the camera (true) or the library (false) into a photo field of the record. */
@@ -227,10 +212,13 @@ export class DetailPage implements OnDestroy {
   }
 
   /** Opens an editor as a modal and resolves with its closing answer (none after the system back). */
-  async presentModal(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<EditorAnswer | undefined> {
+  async presentModal(
+    component: Type<unknown>,
+    componentProps: Record<string, unknown>,
+  ): Promise<Partial<EditorAnswer<ComponentElement>> | undefined> {
     const modal = await this.modalCtrl.create({ component, componentProps });
     await modal.present();
-    const { data } = await modal.onDidDismiss<EditorAnswer>();
+    const { data } = await modal.onDidDismiss<Partial<EditorAnswer<ComponentElement>>>();
     return data ?? undefined;
   }
 
@@ -297,19 +285,19 @@ export class DetailPage implements OnDestroy {
   }
 
   /** Both saves need the record's code: a record without one has nowhere to be stored. */
-  checkDetail(_finish: boolean): boolean {
+  checkDetail(): boolean {
     return hasCode(this.currentWs);
   }
 
   /**
    * The one save. A draft is stored and remembered in `wsDrafts`, and counts as
    * saved only when both are written: unmarked, the next download would replace
-   * it. A finished
-   * save stores the record and then its task entry, and reports only once both
-   * writes are done. Taps during a finished save are ignored.
+   * it. A finished save stores the record with its task entry in one
+   * transaction, so that a failure keeps neither, and reports once both are
+   * committed. Taps during a finished save are ignored.
    */
   async saveDetail(finish: boolean): Promise<void> {
-    if (this.saving || !this.checkDetail(finish)) {
+    if (this.saving || !this.checkDetail()) {
       return;
     }
     this.saving = true;
@@ -325,26 +313,23 @@ export class DetailPage implements OnDestroy {
       userId: this.userInfo?.user_id,
       today: this.db.today,
     });
-    const entry = supplyTaskEntry(rec, 'offline');
     let stored = false;
-    try {
-      await this.db.setItem('water_supply', rec.water_supply_code, rec);
-      stored = true;
-      if (finish) {
-        await this.db.setItem('tasks', entry.key, entry);
+    if (finish) {
+      stored = await this.db.setRecordWithEntry('water_supply', rec.water_supply_code, rec, supplyTaskEntry(rec, 'offline'));
+      if (stored) {
         removeDraft(this.db, rec.water_supply_code);
-      } else if (!addDraft(this.db, rec.water_supply_code)) {
-        // Stored, but not marked as a draft: the next download would replace it.
-        throw new Error('draft list not written');
       }
-    } catch (err) {
-      const step = !stored ? 'record write' : finish ? 'task write' : 'draft list write';
-      console.error(`save: ${step} failed`, err instanceof Error ? err.message : '');
-      if (stored && finish) {
-        // Stored as finished but not queued: keep the phone's copy safe from a download.
-        addDraft(this.db, rec.water_supply_code);
+    } else {
+      try {
+        await this.db.setItem('water_supply', rec.water_supply_code, rec);
+        // Unmarked, the next download would replace it: only the mark makes it a saved draft.
+        stored = addDraft(this.db, rec.water_supply_code);
+        if (!stored) {
+          console.error('save: draft list write failed');
+        }
+      } catch (err) {
+        console.error('save: record write failed', err instanceof Error ? err.message : '');
       }
-      stored = false;
     }
     if (!finish) {
       this.saving = false;

@@ -10,14 +10,14 @@ class FakeBackButton implements BackButtonSource {
   private subscribers = new Set<{ priority: number; callback: (next: () => void) => unknown }>();
   ran: number[] = [];
 
-  subscribeWithPriority(priority: number, callback: (next: () => void) => Promise<any> | void) {
+  subscribeWithPriority(priority: number, callback: (next: () => void) => Promise<unknown> | void) {
     const s = { priority, callback };
     this.subscribers.add(s);
     return { unsubscribe: () => this.subscribers.delete(s) };
   }
 
   press(): void {
-    const run = (list: Array<{ priority: number; callback: (next: () => void) => unknown }>) => {
+    const run = (list: { priority: number; callback: (next: () => void) => unknown }[]) => {
       const [top, ...rest] = [...list].sort((a, b) => b.priority - a.priority);
       if (top) {
         this.ran.push(top.priority);
@@ -30,7 +30,7 @@ class FakeBackButton implements BackButtonSource {
 
 describe('home back-button rule', () => {
   let device: FakeDevice;
-  let hints: Array<[string, number]>;
+  let hints: [string, number][];
   let back: FakeBackButton;
   let rule: BackExitRule;
 

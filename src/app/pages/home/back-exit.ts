@@ -9,7 +9,7 @@ export const UPDATE_FEED_PATH = '/app/update.xml';
 
 /** The toolkit's prioritised back-button stream, as the home screen uses it. */
 export interface BackButtonSource {
-  subscribeWithPriority(priority: number, callback: (processNextHandler: () => void) => Promise<any> | void): { unsubscribe(): void };
+  subscribeWithPriority(priority: number, callback: (processNextHandler: () => void) => Promise<unknown> | void): { unsubscribe(): void };
 }
 
 /**

@@ -12,7 +12,7 @@ export const homeLanguages: LanguageTable = {
 };
 
 /** The menu in its order, with the divider rule: one above the first item, after the third and after the fourth. */
-export const homeMenu: ReadonlyArray<{ key: string; path: string; dividerAfter: boolean }> = [
+export const homeMenu: readonly { key: string; path: string; dividerAfter: boolean }[] = [
   { key: 'village_info', path: '/village-info', dividerAfter: false },
   { key: 'water_supply', path: '/ws-list', dividerAfter: false },
   { key: 'service_level', path: '/status-list', dividerAfter: true },

@@ -163,7 +163,7 @@ describe('review poll', () => {
 
     it('asks only about "Pending" entries, all at once, and applies each answer', async () => {
       await seedPending();
-      const held: Array<() => void> = [];
+      const held: (() => void)[] = [];
       const api = new FakeApi((path) => {
         if (path === 'Check') {
           return Promise.resolve(ok([]));

@@ -5,7 +5,7 @@ import { SupplyStatusRecord } from '../status/status.record';
 class FakeDb {
   language: 'en' | 'my' = 'en';
   today = '2026-03-04';
-  stores: Record<string, Map<string, any>> = {
+  stores: Record<string, Map<string, unknown>> = {
     supply_status: new Map(),
     water_supply: new Map(),
     villages: new Map(),
@@ -18,9 +18,9 @@ class FakeDb {
   param: unknown = undefined;
   /** Holds `iterateItems` until released, to overlap two loads. */
   holdVisits = false;
-  private heldVisits: Array<() => void> = [];
+  private heldVisits: (() => void)[] = [];
 
-  async iterateItems(store: string, visitor: (r: any, k: string) => void): Promise<void> {
+  async iterateItems(store: string, visitor: (r: unknown, k: string) => void): Promise<void> {
     if (this.holdVisits) {
       await new Promise<void>((r) => this.heldVisits.push(r));
     }
@@ -35,7 +35,7 @@ class FakeDb {
     this.holdVisits = false;
     this.heldVisits.splice(0).forEach((r) => r());
   }
-  async getItem(store: string, key: unknown): Promise<any> {
+  async getItem(store: string, key: unknown): Promise<unknown> {
     this.log.push(`get ${store} ${key}`);
     return structuredClone(this.stores[store].get(String(key)) ?? null);
   }
@@ -46,6 +46,17 @@ class FakeDb {
       throw new Error('write failed');
     }
     this.stores[store].set(String(key), structuredClone(record));
+  }
+  /** One transaction: both written, or neither when either store is set to fail. */
+  async setRecordWithEntry(store: string, key: unknown, record: unknown, entry: { key: string }): Promise<boolean> {
+    this.log.push(`set ${store}+tasks ${key}`);
+    const failing = [store, 'tasks'].filter((s) => this.failWrite.delete(s));
+    if (failing.length) {
+      return false;
+    }
+    this.stores[store].set(String(key), structuredClone(record));
+    this.stores['tasks'].set(entry.key, structuredClone(entry));
+    return true;
   }
   removeParam(): void {
     this.param = undefined;
@@ -63,14 +74,23 @@ function visit(code: string, extra: Partial<SupplyStatusRecord> = {}): SupplySta
   return { water_supply_slsp_code: code, create_by: 101, water_supply_code: 'wp_1', village_code: 'V1', vt_code: 'VT1', ...extra };
 }
 
+/** What the tests read of an alert the page opens. */
+interface AlertSeen {
+  header: string;
+  message: string;
+  buttons: { text: string; handler?: () => void }[];
+}
+
+type PageServices = ConstructorParameters<typeof StatusListPage>;
+
 function setup(userId: unknown = 101) {
   const db = new FakeDb();
   const toasts: string[] = [];
   const native = { presentToast: (m: string) => toasts.push(m) };
   const auth = { currentUserValue: userId === null ? null : { user_id: userId } };
-  const alerts: any[] = [];
+  const alerts: AlertSeen[] = [];
   const alertCtrl = {
-    create: async (opts: any) => {
+    create: async (opts: AlertSeen) => {
       alerts.push(opts);
       return { present: async () => undefined };
     },
@@ -79,7 +99,7 @@ function setup(userId: unknown = 101) {
   db.stores['water_supply'].set('wp_1', { water_supply_code: 'wp_1', water_supply_name: 'Kan Pyin tank', wp_description: 'hill', water_supply_photo: 'p.png' });
   db.stores['villages'].set('V1', { village_code: 'V1', name: { en: 'Kan Pyin', my: 'ကံပြင်' } });
   db.stores['vts'].set('VT1', { vt_code: 'VT1', name: { en: 'Kan Pyin VT', my: 'ကံပြင် VT' } });
-  const page = new StatusListPage(db as any, native as any, auth as any, alertCtrl as any, nav as any);
+  const page = new StatusListPage(...([db, native, auth, alertCtrl, nav] as unknown as PageServices));
   return { page, db, toasts, alerts, nav };
 }
 
@@ -90,11 +110,11 @@ async function settle(): Promise<void> {
 }
 
 /** Presses "Okay" in the delete alert of the record. */
-async function okay(page: StatusListPage, alerts: any[], record: SupplyStatusRecord): Promise<void> {
+async function okay(page: StatusListPage, alerts: AlertSeen[], record: SupplyStatusRecord): Promise<void> {
   await page.deleteStatus(record);
   const alert = alerts[alerts.length - 1];
-  const button = alert.buttons.find((b: any) => b.text === 'Okay');
-  button.handler();
+  const button = alert.buttons.find((b) => b.text === 'Okay');
+  button!.handler!();
   await settle();
 }
 
@@ -183,20 +203,20 @@ describe('StatusListPage: deleting', () => {
     await page.deleteStatus(record);
     expect(alerts[0].header).toBe('Delete this Monitoring?');
     expect(alerts[0].message).toBe('Are you sure to delete this monitoring !!!');
-    expect(alerts[0].buttons.map((b: any) => b.text)).toEqual(['Cancel', 'Okay']);
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Okay']);
     expect(alerts[0].buttons[0].handler).toBeUndefined();
     expect(record.status).toBe('offline');
     expect(db.log).toEqual([]);
   });
 
-  it('"Okay" hides the row, stores the record then its "delete" entry, and shows nothing', async () => {
+  it('"Okay" hides the row, stores the record with its "delete" entry, and shows nothing', async () => {
     const { page, alerts, db, toasts, record } = await listed();
     await okay(page, alerts, record);
     expect(page.shown(record)).toBe(false);
-    expect(db.log).toEqual(['set supply_status slsp_1', 'set tasks slsp_1']);
+    expect(db.log).toEqual(['set supply_status+tasks slsp_1']);
     const stored = db.stores['supply_status'].get('slsp_1');
-    expect(stored.status).toBe('delete');
-    expect(stored.supply.water_supply_code).toBe('wp_1');
+    expect(stored).toHaveProperty('status', 'delete');
+    expect(stored).toHaveProperty('supply.water_supply_code', 'wp_1');
     expect(db.stores['tasks'].get('slsp_1')).toEqual({
       table: 'supply_status',
       column: 'water_supply_slsp_code',
@@ -212,21 +232,21 @@ describe('StatusListPage: deleting', () => {
     page.village_names = {};
     await okay(page, alerts, record);
     expect(db.log[0]).toBe('get villages V1');
-    expect(db.stores['tasks'].get('slsp_1').name.en).toBe('Kan Pyin(2026-03-04)');
+    expect(db.stores['tasks'].get('slsp_1')).toHaveProperty('name.en', 'Kan Pyin(2026-03-04)');
 
     const other = await listed({ village_code: 'V_gone' });
     await okay(other.page, other.alerts, other.record);
-    expect(other.db.stores['tasks'].get('slsp_1').name).toEqual({ en: '(2026-03-04)', my: '(2026-03-04)' });
+    expect(other.db.stores['tasks'].get('slsp_1')).toHaveProperty('name', { en: '(2026-03-04)', my: '(2026-03-04)' });
   });
 
-  it.each(['supply_status', 'tasks'])('shows "Error in delete" when the %s write fails; row and stored record keep their status', async (store) => {
+  it.each(['supply_status', 'tasks'])('shows "Error in delete" when the %s write fails; row and stored record keep their status, no entry is written', async (store) => {
     const { page, alerts, db, toasts, record } = await listed();
     db.failWrite.add(store);
     await okay(page, alerts, record);
     expect(toasts).toEqual([DELETE_FAILED]);
     expect(record.status).toBe('offline');
     expect(page.shown(record)).toBe(true);
-    expect(db.stores['supply_status'].get('slsp_1').status).toBe('offline');
+    expect(db.stores['supply_status'].get('slsp_1')).toHaveProperty('status', 'offline');
     expect(db.stores['tasks'].has('slsp_1')).toBe(false);
   });
 });

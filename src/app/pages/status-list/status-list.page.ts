@@ -4,10 +4,12 @@ import { AlertController, NavController } from '@ionic/angular';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { isBlank } from '../../shared/blank';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
-import { SupplyStatusRecord, WaterSupplyRecord } from '../status/status.record';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { SupplyStatusRecord } from '../status/status.record';
 import { statusListLanguages } from './status-list.languages';
 import { deleteEntry, isShown, isUsersRecord, lookupKey } from './status-list.rules';
 
@@ -82,7 +84,7 @@ export class StatusListPage {
 
   /** Lists the user's visits, then asks for their supplies, villages and tracts. */
   async loadstatusList(user_id: unknown): Promise<void> {
-    if (user_id === undefined || user_id === null || user_id === '') {
+    if (isBlank(user_id)) {
       return;
     }
     const run = ++this.loadRun;
@@ -190,7 +192,7 @@ export class StatusListPage {
       village = await this.readVillageName(record.village_code);
     }
     const entry = deleteEntry(record, village, this.db.today);
-    const ok = await this.saveStatus(record, entry, before);
+    const ok = await this.saveStatus(record, entry);
     if (!ok) {
       record.status = before;
       this.native.presentToast(DELETE_FAILED);
@@ -215,38 +217,17 @@ export class StatusListPage {
   }
 
   /**
-   * Stores the deleted visit, then its "delete" entry. When the entry can't be
-   * stored the visit is written back with its old status, so that record and
-   * entry never disagree; false when either write failed.
+   * Stores the deleted visit with its "delete" entry, in one transaction, so
+   * that record and entry never disagree; false when they were not stored,
+   * and then neither is.
    */
-  async saveStatus(record: SupplyStatusRecord, entry: ReturnType<typeof deleteEntry>, before: unknown): Promise<boolean> {
+  async saveStatus(record: SupplyStatusRecord, entry: ReturnType<typeof deleteEntry>): Promise<boolean> {
     const key = lookupKey(record.water_supply_slsp_code);
     if (key === null) {
       console.error('visit without its code not deleted');
       return false;
     }
-    try {
-      await this.db.setItem('supply_status', key, record);
-    } catch (err) {
-      console.error('deleted visit not stored', err instanceof Error ? err.name : '');
-      return false;
-    }
-    try {
-      await this.db.setItem('tasks', key, entry);
-      return true;
-    } catch (err) {
-      console.error('delete entry not stored', err instanceof Error ? err.name : '');
-      const restored = { ...record, status: before } as SupplyStatusRecord;
-      if (before === undefined) {
-        delete restored.status;
-      }
-      try {
-        await this.db.setItem('supply_status', key, restored);
-      } catch (err2) {
-        console.error('visit not restored', err2 instanceof Error ? err2.name : '');
-      }
-      return false;
-    }
+    return this.db.setRecordWithEntry('supply_status', key, record, entry);
   }
 
   languageOnChange(chosen: unknown = this.language): void {
@@ -254,7 +235,5 @@ export class StatusListPage {
   }
 
   /** Back to the previous screen, or home when the list was opened directly. */
-  get backHref(): string {
-    return '/home';
-  }
+  readonly backHref = '/home';
 }

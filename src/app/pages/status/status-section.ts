@@ -10,6 +10,12 @@ import { StatusVisibility, isTicked, statusVisibility } from './status-visibilit
  * and binds to the form it is given, reading its labels in the form's language
  * and its show conditions from the visibility rules.
  */
+/** One option of a select, keyed by its letter and the language it was drawn in. */
+export interface SelectOptionRow {
+  value: string;
+  id: string;
+}
+
 @Directive()
 export abstract class StatusSection {
   @Input({ required: true }) page!: StatusPage;
@@ -36,11 +42,24 @@ export abstract class StatusSection {
     return keys;
   }
 
+  private readonly rowCache = new Map<string, SelectOptionRow[]>();
+
   /**
-   * Option rows are rebuilt when the language changes: a select redraws its
-   * chosen text only when its options are replaced, not when their text changes.
+   * The options of a select, as rows that are new for each language: a select
+   * redraws its chosen text only when its options are replaced, not when their
+   * text changes. The row carries its language, because a loop's track key is
+   * read again from the old rows and must not change under them.
    */
-  readonly byLanguage = (_: number, option: string): string => `${option}:${this.page.language}`;
+  selectOptions(key: string): SelectOptionRow[] {
+    const language = this.page.language;
+    const id = `${key}:${language}`;
+    let rows = this.rowCache.get(id);
+    if (!rows) {
+      rows = this.options(key).map((value) => ({ value, id: `${value}:${language}` }));
+      this.rowCache.set(id, rows);
+    }
+    return rows;
+  }
 
   ticked(group: CheckGroupField, letter: string): boolean {
     return isTicked(this.page.checks, group, letter);

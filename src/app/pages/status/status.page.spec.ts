@@ -1,5 +1,7 @@
 import { CbtAnswer, MSG, PointAnswer, StatusPage } from './status.page';
-import { NO_IMAGE, SupplyStatusRecord, WaterSupplyRecord } from './status.record';
+import { SupplyStatusRecord } from './status.record';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { cbtResultOf, freshCompartments } from '../../modals/cbt-result/cbt-table';
 
 /** A store that records every call in order and fails the writes a test names. */
@@ -39,6 +41,19 @@ class FakeDb {
       throw new Error('write failed');
     }
     this.stores[store].set(String(key), structuredClone(record));
+  }
+  /** One transaction: both written, or neither when either store is set to fail. */
+  async setRecordWithEntry(store: string, key: unknown, record: unknown, entry: { key: string }): Promise<boolean> {
+    if (this.holdWrites) {
+      await new Promise<void>((r) => this.held.push(r));
+    }
+    this.log.push(`set ${store}+tasks ${key}`);
+    if (this.failWrite.has(store) || this.failWrite.has('tasks')) {
+      return false;
+    }
+    this.stores[store].set(String(key), structuredClone(record));
+    this.stores['tasks'].set(entry.key, structuredClone(entry));
+    return true;
   }
   release(): void {
     this.holdWrites = false;
@@ -211,12 +226,12 @@ describe('StatusPage: saves', () => {
     expect(native.toasts()).toEqual([MSG.draft]);
   });
 
-  it('"Save & Finish" stores record then entry, reports at 500 ms and returns 1,000 ms later', async () => {
+  it('"Save & Finish" stores record with its entry, reports at 500 ms and returns 1,000 ms later', async () => {
     const { page, db, native, nav } = await newVisit();
     page.ionViewWillEnter = () => undefined;
     await page.saveStatus(true);
     const key = page.status.water_supply_slsp_code;
-    expect(db.log).toEqual([`set supply_status ${key}`, `set tasks ${key}`]);
+    expect(db.log).toEqual([`set supply_status+tasks ${key}`]);
     expect(db.stores['tasks'].get(key)).toEqual({
       table: 'supply_status',
       column: 'water_supply_slsp_code',
@@ -256,7 +271,7 @@ describe('StatusPage: saves', () => {
     expect(stored.update_by).toBeUndefined();
     expect(stored.update_on).toBeUndefined();
     expect(db.stores['tasks'].get('slsp_9').name).toEqual({ en: 'Kan Pyin 2025-12-01', my: 'ကံပြင် 2025-12-01' });
-    expect(db.log.indexOf('get villages V1')).toBeLessThan(db.log.indexOf('set supply_status slsp_9'));
+    expect(db.log.indexOf('get villages V1')).toBeLessThan(db.log.indexOf('set supply_status+tasks slsp_9'));
   });
 
   it('writes the groups and the contribution list before storing', async () => {
@@ -278,7 +293,8 @@ describe('StatusPage: saves', () => {
     const { page, db, native, nav } = await newVisit();
     db.failWrite.add('supply_status');
     await page.saveStatus(finish);
-    expect(db.log.filter((l) => l.startsWith('set tasks'))).toEqual([]);
+    expect(db.stores['supply_status'].size).toBe(0);
+    expect(db.stores['tasks'].size).toBe(0);
     await vi.advanceTimersByTimeAsync(500);
     expect(native.toasts()).toEqual([MSG.failed]);
     expect(native.events.some((e) => e.what === 'loading closed')).toBe(finish);
@@ -290,10 +306,12 @@ describe('StatusPage: saves', () => {
     expect(db.stores['supply_status'].size).toBe(1);
   });
 
-  it('a finished save whose task entry fails reports the failure and stays', async () => {
+  it('a finished save whose task entry fails keeps neither, reports the failure and stays', async () => {
     const { page, db, native, nav } = await newVisit();
     db.failWrite.add('tasks');
     await page.saveStatus(true);
+    expect(db.stores['supply_status'].size).toBe(0);
+    expect(db.stores['tasks'].size).toBe(0);
     await vi.advanceTimersByTimeAsync(500);
     expect(native.events.slice(1).map((e) => e.what)).toEqual(['loading closed', `toast ${MSG.failed}`]);
     await vi.advanceTimersByTimeAsync(3000);
@@ -320,7 +338,7 @@ describe('StatusPage: saves', () => {
     db.release();
     await first;
     await vi.advanceTimersByTimeAsync(1500);
-    expect(db.log.filter((l) => l.startsWith('set'))).toHaveLength(2);
+    expect(db.log.filter((l) => l.startsWith('set'))).toEqual([`set supply_status+tasks ${page.status.water_supply_slsp_code}`]);
     expect(native.toasts()).toEqual([MSG.saved]);
   });
 

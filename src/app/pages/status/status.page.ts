@@ -18,10 +18,11 @@ import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
-import { takePhotoInto } from '../../shared/form-kit/photo';
+import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location-records';
 import { newTaskEntry } from '../../shared/task-rules';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
 import {
   CheckGroupField,
   CheckGroups,
@@ -33,7 +34,7 @@ import {
   writeChecks,
 } from './status.checks';
 import { statusLanguages } from './status.languages';
-import { NO_IMAGE, newStatusRecord, SupplyStatusRecord, taskName, WaterSupplyRecord } from './status.record';
+import { newStatusRecord, SupplyStatusRecord, taskName } from './status.record';
 
 /** How long a finished save waits before it reports, and the report before the return. */
 export const REPORT_DELAY_MS = 500;
@@ -262,7 +263,7 @@ export class StatusPage implements OnDestroy {
   // --- saving ------------------------------------------------------------------
 
   /** Both saves need the record's key; a form without a record stores nothing. */
-  checkStatus(_finish: boolean): boolean {
+  checkStatus(): boolean {
     const key = this.status?.water_supply_slsp_code;
     return typeof key === 'string' ? key !== '' : key !== undefined && key !== null;
   }
@@ -273,7 +274,7 @@ export class StatusPage implements OnDestroy {
       return;
     }
     this.checkToString();
-    if (!this.checkStatus(finish)) {
+    if (!this.checkStatus()) {
       return;
     }
     const record = this.status;
@@ -291,26 +292,20 @@ export class StatusPage implements OnDestroy {
     }
     record.status = 'offline';
     const key = record.water_supply_slsp_code;
+    if (finish) {
+      // The entry is what the task screen uploads: stored with the record or not at all.
+      const entry = newTaskEntry('supply_status', key, this.name as LocalizedText, 'offline');
+      this.afterSaved(true, await this.db.setRecordWithEntry('supply_status', key, record, entry));
+      return;
+    }
     try {
       await this.db.setItem('supply_status', key, record);
     } catch (err) {
       console.error('visit not stored', err instanceof Error ? err.name : '');
-      this.afterSaved(finish, false);
+      this.afterSaved(false, false);
       return;
     }
-    if (!finish) {
-      this.native.presentToast(MSG.draft);
-      return;
-    }
-    // The entry is what the task screen uploads: the save is reported only once it is written.
-    let ok = true;
-    try {
-      await this.db.setItem('tasks', key, newTaskEntry('supply_status', key, this.name as LocalizedText, 'offline'));
-    } catch (err) {
-      console.error('task entry not stored', err instanceof Error ? err.name : '');
-      ok = false;
-    }
-    this.afterSaved(true, ok);
+    this.native.presentToast(MSG.draft);
   }
 
   /** The report of a save, 500 ms on; then the return after a finished one. */

@@ -48,7 +48,7 @@ describe('hand-over to the forms', () => {
 
     expect(stored('currentVillage')).toEqual(currentVillage);
     expect(stored('currentVt')).toEqual(currentVt);
-    const villages = stored('currentVillages') as Array<{ village_code: string }> | null;
+    const villages = stored('currentVillages') as { village_code: string }[] | null;
     expect(villages && [...villages].sort((a, b) => a.village_code.localeCompare(b.village_code))).toEqual(currentVillages);
   });
 
@@ -74,7 +74,7 @@ describe('hand-over to the forms', () => {
         localStorage.setItem('vts', typeof cache === 'string' ? cache : JSON.stringify(cache));
       }
       await loadVts(db, 'T1');
-      expect((stored('vts') as Array<{ vt_code: string }>).map((v) => v.vt_code).sort()).toEqual(codes);
+      expect((stored('vts') as { vt_code: string }[]).map((v) => v.vt_code).sort()).toEqual(codes);
     });
 
     it('does nothing without a township', async () => {

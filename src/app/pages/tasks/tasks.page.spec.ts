@@ -8,9 +8,10 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { clearLocalDb } from '../../services/db-testing';
 import { NativeService } from '../../services/native.service';
+import { CANT_CONNECT } from '../../shared/messages';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { TasksPage } from './tasks.page';
-import { CONNECT_FAILED, NOT_SAVED } from './upload';
+import { NOT_SAVED } from './upload';
 
 // The database runs on real timers; only the screen's own delays are faked.
 const realSetTimeout = globalThis.setTimeout;
@@ -37,7 +38,7 @@ function entry(table: TaskTable, key: string, status = 'offline'): TaskEntry {
 
 /** The screen with a real database and stand-ins that write every step, with its time, into one journal. */
 function screen(db: DbService, postAnswer: (path: string, body: Record<string, unknown>) => Promise<ApiReply>) {
-  const journal: Array<[number, string]> = [];
+  const journal: [number, string][] = [];
   const note = (what: string) => journal.push([Date.now(), what]);
   let releaseIndicator: (() => void) | null = null;
   const native = {
@@ -54,7 +55,7 @@ function screen(db: DbService, postAnswer: (path: string, body: Record<string, u
       }
     }),
     /** What the hand-over key held each time the indicator closed. */
-    paramAtEnd: [] as Array<string | null>,
+    paramAtEnd: [] as (string | null)[],
     endLoading: vi.fn(async () => {
       native.paramAtEnd.push(localStorage.getItem('myParam'));
       note('end');
@@ -91,8 +92,8 @@ function screen(db: DbService, postAnswer: (path: string, body: Record<string, u
   return { page, journal, native, api, nav, visits, release: () => releaseIndicator?.() };
 }
 
-const steps = (journal: Array<[number, string]>) => journal.map(([, what]) => what);
-const at = (journal: Array<[number, string]>, what: string) => journal.find(([, w]) => w === what)?.[0];
+const steps = (journal: [number, string][]) => journal.map(([, what]) => what);
+const at = (journal: [number, string][], what: string) => journal.find(([, w]) => w === what)?.[0];
 
 describe('task screen', () => {
   let db: DbService;
@@ -258,7 +259,7 @@ describe('task screen', () => {
         'post Supplys w1',
         'post Status s1',
         'end',
-        `toast ${CONNECT_FAILED}`,
+        `toast ${CANT_CONNECT}`,
         'start Loading task list ...',
         'end',
       ]);
@@ -300,13 +301,13 @@ describe('task screen', () => {
         'post Supplys w2',
         'post Status s1',
         'end',
-        `toast ${CONNECT_FAILED}`,
+        `toast ${CANT_CONNECT}`,
         'start Loading task list ...',
         'end',
         `toast ${NOT_SAVED}`,
       ]);
       // Shown once the first message has gone, not over it.
-      expect(at(journal, `toast ${NOT_SAVED}`)! - at(journal, `toast ${CONNECT_FAILED}`)!).toBe(2000);
+      expect(at(journal, `toast ${NOT_SAVED}`)! - at(journal, `toast ${CANT_CONNECT}`)!).toBe(2000);
       // Nothing is written a second time.
       expect(setItems).toHaveBeenCalledTimes(1);
       setItems.mockRestore();

@@ -10,7 +10,7 @@ import { TaskEntry } from '../../shared/task-rules';
 import { loadVts, setVillage } from './hand-over';
 import { addToGroups, canTick, chooseForUpload, emptyGroups, remarkOf, statusClass, TaskGroups } from './task-list';
 import { tasksLanguages } from './tasks.languages';
-import { runMessages, UploadEnd, uploadEach, uploadRun } from './upload';
+import { runMessages, uploadRun } from './upload';
 
 /** The list indicator stays a moment after the visit, so a short list does not flash. */
 export const LIST_SETTLE_MS = 1200;
@@ -38,7 +38,7 @@ export class TasksPage {
   readonly languages: LanguageTable = tasksLanguages;
   /** Read once: the screen keeps the language it was created in. */
   readonly language: Language;
-  readonly groups: ReadonlyArray<{ table: Group }> = [{ table: 'villages_info' }, { table: 'water_supply' }, { table: 'supply_status' }];
+  readonly groups: readonly { table: Group }[] = [{ table: 'villages_info' }, { table: 'water_supply' }, { table: 'supply_status' }];
   tasklis: TaskGroups = emptyGroups();
   /** The entries of the upload in progress, apart from the lists. */
   uploading: TaskEntry[] = [];
@@ -165,10 +165,6 @@ export class TasksPage {
         void this.nav.navigateForward(path);
       }, OPEN_DELAY_MS);
     }
-  }
-
-  uploadEach(entry: TaskEntry): Promise<UploadEnd> {
-    return uploadEach({ api: this.api, db: this.db }, entry);
   }
 
   /**

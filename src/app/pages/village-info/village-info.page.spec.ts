@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
-import { clearLocalDb } from '../../services/db-testing';
+import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { NativeService } from '../../services/native.service';
 import { TaskEntry } from '../../shared/task-rules';
 import { VillageInfoPage } from './village-info.page';
-import { NO_IMAGE, SchoolRecord, VillageInfoRecord } from './village-info.record';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { SchoolRecord, VillageInfoRecord } from './village-info.record';
 import { MSG } from './village-info.rules';
 
 const USER = { user_id: 101, township_code: 'T1', token: 'x' };
@@ -498,45 +499,54 @@ describe('saving', () => {
     expect(page.detail?.village_code).toBe('V1');
   });
 
-  it('reports the save only after the entry is written', async () => {
+  it('reports the save only after the record and its entry are committed', async () => {
     const page = await onVillage();
-    const write = db.setItem.bind(db);
-    let entryWritten = false;
-    vi.spyOn(db, 'setItem').mockImplementation(async (store, k, value) => {
-      if (store === 'tasks') {
-        await new Promise((r) => setTimeout(r, 50));
-        entryWritten = true;
-      }
-      return write(store, k, value);
+    const write = db.setRecordWithEntry.bind(db);
+    let committed = false;
+    vi.spyOn(db, 'setRecordWithEntry').mockImplementation(async (...args) => {
+      await new Promise((r) => setTimeout(r, 50));
+      committed = await write(...args);
+      return committed;
     });
     const saving = page.saveDetail(true);
     await new Promise((r) => setTimeout(r, 520));
-    expect(entryWritten).toBe(true);
+    expect(committed).toBe(true);
     expect(native.toasts).toEqual([]);
     await saving;
     expect(native.toasts).toEqual([MSG.saved]);
   });
 
   it.each([
-    ['the record', 'villages_info'],
-    ['the task entry', 'tasks'],
-  ])('a failed write of %s shows "Can\'t saved" and keeps the answers', async (_n, failing) => {
+    ['record', 'villages_info'],
+    ['entry', 'tasks'],
+  ] as const)('a finished save whose %s write is refused keeps neither, shows "Can\'t saved" and keeps the answers', async (_n, refused) => {
+    const prior: TaskEntry = { table: 'villages_info', column: 'village_code', key: 'V1', name: V1.name, status: 'Rejected', status_remark: 'recount' };
+    await db.setItem('tasks', 'V1', prior);
     const page = await onVillage();
     page.detail!.households = 99;
-    const write = db.setItem.bind(db);
-    vi.spyOn(db, 'setItem').mockImplementation(async (store, k, value) => {
-      if (store === failing) {
-        throw new Error('quota');
-      }
-      return write(store, k, value);
-    });
-    await page.saveDetail(true);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restore = refuseWrites(refused);
+    try {
+      await page.saveDetail(true);
+    } finally {
+      restore();
+    }
     expect(native.toasts).toEqual([MSG.notSaved]);
     expect(native.ended).toBeGreaterThan(0);
     expect(page.detail?.households).toBe(99);
-    if (failing === 'villages_info') {
-      expect(await db.getItem('tasks', 'V1')).toBeNull();
-    }
+    expect(await db.getItem('villages_info', 'V1')).toEqual(STORED);
+    expect(await db.getItem('tasks', 'V1')).toEqual(prior);
+  });
+
+  it('a save for later whose record write fails shows "Can\'t saved" and keeps the answers', async () => {
+    const page = await onVillage();
+    page.detail!.households = 99;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(db, 'setItem').mockRejectedValue(new Error('quota'));
+    await page.saveDetail(false);
+    expect(native.toasts).toEqual([MSG.notSaved]);
+    expect(page.detail?.households).toBe(99);
+    expect(await db.getItem('villages_info', 'V1')).toEqual(STORED);
   });
 });
 
@@ -690,6 +700,22 @@ describe('position', () => {
     native.fix = async () => ({ coords: { latitude: 1, longitude: 2 } });
     await page.setLocation();
     expect(page.detail).toMatchObject({ village_latitude: 1, village_longitude: 2 });
+  });
+
+  it('a fix that arrives after another village was chosen goes into neither record', async () => {
+    const page = await onRecord();
+    const first = page.detail;
+    let answer: (v: unknown) => void = () => undefined;
+    native.fix = () => new Promise((r) => (answer = r));
+    const request = page.setLocation();
+    await new Promise((r) => setTimeout(r, 0));
+    await page.chooseVillage(V2 as never);
+    answer({ coords: { latitude: 21.5, longitude: 95.25 } });
+    await request;
+    expect(page.detail?.village_code).toBe('V2');
+    expect(page.detail?.village_latitude).toBeUndefined();
+    expect(first?.village_latitude).toBeUndefined();
+    expect(page.gettingGis).toBe(false);
   });
 });
 

@@ -9,7 +9,8 @@ import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
-import { takePhotoInto } from '../../shared/form-kit/photo';
+import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
+import { takePositionInto } from '../../shared/form-kit/position';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { label, LanguageTable } from '../../shared/language-table';
 import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
@@ -17,7 +18,6 @@ import { villageInfoLanguages } from './village-info.languages';
 import {
   fillPhotoPlaceholders,
   newSchool,
-  NO_IMAGE,
   SchoolRecord,
   SELF_SUPPLY_ROWS,
   SelfSupplyRow,
@@ -229,31 +229,18 @@ export class VillageInfoPage {
   // --- position --------------------------------------------------------------
 
   async setLocation(): Promise<void> {
-    if (this.gettingGis || this.readingRecord) {
+    // The record the read brings replaces the one shown, and would drop the fix.
+    if (this.readingRecord) {
       return;
     }
-    this.gettingGis = true;
     const run = this.recordRun;
-    try {
-      await this.native.startLoading(MSG.gps);
-    } catch (err) {
-      logError('busy indicator failed', err);
-    }
-    try {
-      const pos = await this.native.getCurrentPosition();
+    await takePositionInto(this.native, this, { busy: MSG.gps, failed: MSG.gpsFailed }, (fix) => {
       // A fix that arrives after another village was chosen belongs to no record.
       if (run === this.recordRun && this.detail) {
-        this.detail.village_latitude = pos.coords.latitude;
-        this.detail.village_longitude = pos.coords.longitude;
+        this.detail.village_latitude = fix.latitude;
+        this.detail.village_longitude = fix.longitude;
       }
-      this.gettingGis = false;
-      await this.native.endLoading();
-    } catch (err) {
-      logError('position failed', err);
-      await this.native.endLoading();
-      this.gettingGis = false;
-      this.native.presentToast(MSG.gpsFailed, 2000);
-    }
+    });
   }
 
   // --- schools ---------------------------------------------------------------
@@ -403,25 +390,22 @@ export class VillageInfoPage {
     const shown = this.native.startLoading(MSG.saving).catch((err) => logError('busy indicator failed', err));
     const entry = finishedEntry(record, this.village);
     stampForSave(record, finished, this.userInfo?.user_id, this.db.today);
-    let message: string = MSG.saved;
-    try {
-      await this.db.setItem('villages_info', String(record.village_code), record);
-      if (finished) {
-        // Waited for: a finished save is reported only once its task is queued.
-        try {
-          await this.db.setItem('tasks', entry.key, entry);
-        } catch (err) {
-          logError('task entry not written:', err);
-          message = MSG.notSaved;
-        }
+    const key = String(record.village_code);
+    let stored = false;
+    if (finished) {
+      // Reported once the task is queued: the record and its entry are stored together or not at all.
+      stored = await this.db.setRecordWithEntry('villages_info', key, record, entry);
+    } else {
+      try {
+        await this.db.setItem('villages_info', key, record);
+        stored = true;
+      } catch (err) {
+        logError('village information not written:', err);
       }
-    } catch (err) {
-      logError('village information not written:', err);
-      message = MSG.notSaved;
     }
     await wait(SAVE_REPORT_MS);
     await shown;
     await this.native.endLoading();
-    this.native.presentToast(message);
+    this.native.presentToast(stored ? MSG.saved : MSG.notSaved);
   }
 }

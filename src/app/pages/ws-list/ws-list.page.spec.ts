@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { clearLocalDb } from '../../services/db-testing';
+import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { DbService } from '../../services/db.service';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
 import { WaterSupplyRecord } from '../detail/water-supply-record';
@@ -48,6 +48,25 @@ describe('WsListPage', () => {
     h.page.ionViewWillEnter();
     await vi.waitFor(() => expect(h.page.waterSupplys.map((r) => r.water_supply_code)).toEqual(['wp_4', 'wp_30']));
     expect(h.page.village?.village_code).toBe('v1');
+  });
+
+  it('lists the records of a village whose code is held as a number in some and as text in others', async () => {
+    const h = harness();
+    const v = { ...V1, village_code: 154001 };
+    for (const r of [
+      ws('wp_30', { village_code: '154001' }),
+      ws('wp_4', { village_code: 154001 }),
+      ws('wp_7', { village_code: '154001', status: 'delete' }),
+      ws('wp_9', { village_code: '0154001' }),
+      ws('wp_2', { village_code: 1540010 }),
+    ]) {
+      await h.db.setItem('water_supply', r.water_supply_code, r);
+    }
+    for (const [k, val] of [['vts', [T1]], ['currentVt', T1], ['currentVillages', [v]], ['currentVillage', v]] as const) {
+      localStorage.setItem(k, JSON.stringify(val));
+    }
+    h.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(h.page.waterSupplys.map((r) => r.water_supply_code)).toEqual(['wp_4', 'wp_30']));
   });
 
   it.each([
@@ -98,19 +117,30 @@ describe('WsListPage', () => {
     expect(JSON.parse(localStorage.getItem(WS_DRAFTS_KEY)!)).toEqual([]);
   });
 
-  it('a delete whose entry cannot be written restores the stored record and keeps the row', async () => {
+  it.each([
+    ['entry', 'tasks'],
+    ['record', 'water_supply'],
+  ] as const)('a delete whose %s write is refused keeps neither and keeps the row', async (_what, refused) => {
     const h = harness();
     const rec = ws('wp_4', { status: 'Rejected' });
     await h.db.setItem('water_supply', 'wp_4', rec);
+    const prior = { table: 'water_supply', column: 'water_supply_code', key: 'wp_4', name: { en: '', my: '' }, status: 'Rejected', status_remark: 'x' };
+    await h.db.setItem('tasks', 'wp_4', prior);
+    localStorage.setItem(WS_DRAFTS_KEY, JSON.stringify(['wp_4']));
     h.page.waterSupplys = [rec];
-    const write = h.db.setItem.bind(h.db);
-    vi.spyOn(h.db, 'setItem').mockImplementation((store, key, value) =>
-      store === 'tasks' ? Promise.reject(new Error('quota')) : write(store, key, value),
-    );
-    expect(await h.page.deleteWs(rec)).toBe(false);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restore = refuseWrites(refused);
+    try {
+      expect(await h.page.deleteWs(rec)).toBe(false);
+    } finally {
+      restore();
+      errors.mockRestore();
+    }
     expect(h.toasts).toEqual(['Error in delete']);
-    expect(await h.db.getItem('water_supply', 'wp_4')).toMatchObject({ status: 'Rejected' });
+    expect(await h.db.getItem('water_supply', 'wp_4')).toEqual(rec);
+    expect(await h.db.getItem('tasks', 'wp_4')).toEqual(prior);
     expect(h.page.waterSupplys).toEqual([rec]);
     expect(rec.status).toBe('Rejected');
+    expect(JSON.parse(localStorage.getItem(WS_DRAFTS_KEY)!)).toEqual(['wp_4']);
   });
 });

@@ -102,10 +102,10 @@ export class WsListPage {
     this.waterSupplys = [];
     await this.native.startLoading('Please wait ...').catch(() => undefined);
     try {
-      // Kept records only: the other villages' records (with their photos) are never held.
-      const list = await this.db.filterItems<WaterSupplyRecord>('water_supply', (rec) => isListedSupply(rec, village.village_code));
+      // Through the village index: the other villages' records (with their photos) are never read.
+      const found = await this.db.getAllByCode<WaterSupplyRecord>('water_supply', 'village_code', village.village_code);
       if (run === this.listRun) {
-        this.waterSupplys = sortSupplies(list);
+        this.waterSupplys = sortSupplies(found.filter((rec) => isListedSupply(rec, village.village_code)));
       }
     } catch (err) {
       console.error('water-supply list: store visit failed', err instanceof Error ? err.message : '');
@@ -146,27 +146,14 @@ export class WsListPage {
   }
 
   /**
-   * Stores the record as deleted, then its "delete" entry. Only when both are
-   * stored does the row go; otherwise the stored record gets its old state back
+   * Stores the record as deleted with its "delete" entry, in one transaction.
+   * Only when both are stored does the row go; otherwise neither is written
    * and the row stays as it was.
    */
   async deleteWs(record: WaterSupplyRecord): Promise<boolean> {
     const deleted: WaterSupplyRecord = { ...record, status: 'delete' };
     const entry = supplyTaskEntry(deleted, 'delete');
-    try {
-      await this.db.setItem('water_supply', deleted.water_supply_code, deleted);
-    } catch (err) {
-      console.error('delete: record write failed', err instanceof Error ? err.message : '');
-      this.native.presentToast('Error in delete');
-      return false;
-    }
-    try {
-      await this.db.setItem('tasks', entry.key, entry);
-    } catch (err) {
-      console.error('delete: task write failed', err instanceof Error ? err.message : '');
-      await this.db.setItem('water_supply', record.water_supply_code, record).catch((e) =>
-        console.error('delete: record restore failed', e instanceof Error ? e.message : ''),
-      );
+    if (!(await this.db.setRecordWithEntry('water_supply', deleted.water_supply_code, deleted, entry))) {
       this.native.presentToast('Error in delete');
       return false;
     }

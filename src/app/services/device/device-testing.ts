@@ -97,7 +97,7 @@ export class FakeSplashScreen implements SplashScreenPort {
 }
 
 export class FakeUpdateCheck implements UpdateCheckPort {
-  checks: Array<{ feedUrl: string; installedVersion: string }> = [];
+  checks: { feedUrl: string; installedVersion: string }[] = [];
   async checkForUpdate(feedUrl: string, installedVersion: string): Promise<boolean> {
     this.checks.push({ feedUrl, installedVersion });
     return false;

@@ -8,6 +8,7 @@
  * field keeps what it held and nothing is shown (only the log hears of it).
  */
 import { NativeService } from '../../services/native.service';
+import { isBlank } from '../blank';
 
 /** What a photo field holds while no picture was taken. */
 export const NO_IMAGE = '/assets/imgs/no-image.svg';
@@ -16,7 +17,7 @@ export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 export async function takePhotoInto(
   native: Pick<NativeService, 'takePic'>,
-  record: Record<string, any>,
+  record: Record<string, unknown>,
   field: string,
   fromCamera: boolean,
 ): Promise<boolean> {
@@ -35,9 +36,9 @@ export async function takePhotoInto(
 }
 
 /** A photo field that holds nothing shows and saves the placeholder. */
-export function fillEmptyPhotos(record: Record<string, any>, fields: readonly string[]): void {
+export function fillEmptyPhotos(record: Record<string, unknown>, fields: readonly string[]): void {
   for (const f of fields) {
-    if (record[f] === undefined || record[f] === null || record[f] === '') {
+    if (isBlank(record[f])) {
       record[f] = NO_IMAGE;
     }
   }

@@ -61,7 +61,7 @@ function setUp(keys: Partial<Record<keyof typeof PICKER_KEYS, unknown>>) {
   for (const [k, v] of Object.entries(keys)) {
     db.writeKey(k, v);
   }
-  const chosen: Array<string | null> = [];
+  const chosen: (string | null)[] = [];
   let cleared = 0;
   const picker = new VillagePicker(db, {
     villageChosen: (v) => void chosen.push(v ? v.village_code : null),
@@ -79,9 +79,9 @@ interface Case {
   vts: string[];
   villages: string[];
   visits: string[];
-  chosen: Array<string | null>;
+  chosen: (string | null)[];
   written?: Partial<Record<keyof typeof PICKER_KEYS, unknown>>;
-  removed?: Array<keyof typeof PICKER_KEYS>;
+  removed?: (keyof typeof PICKER_KEYS)[];
 }
 
 const cases: Case[] = [

@@ -1,0 +1,5 @@
+package org.tambrix.mis;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
