@@ -98,7 +98,7 @@ describe('PageHeaderComponent', () => {
     expect([title.textContent?.trim(), title.classList.contains('list-title')]).toEqual(['Water Supply', true]);
     const select = toolbar.querySelector(':scope > ion-buttons[slot="end"] > ion-select.language-select') as HTMLElement & { value: unknown };
     expect(select.value).toBe('my');
-    const options = Array.from(select.querySelectorAll('ion-select-option')) as Array<HTMLElement & { value: unknown }>;
+    const options = Array.from(select.querySelectorAll('ion-select-option')) as (HTMLElement & { value: unknown })[];
     expect(options.map((o) => [o.value, o.textContent?.trim()])).toEqual([
       ['en', 'English'],
       ['my', 'မြန်မာ'],

@@ -1,7 +1,7 @@
 import type { DbService, Language } from '../../services/db.service';
 
 /** The language choice of every screen, each option in its own script. */
-export const LANGUAGE_OPTIONS: ReadonlyArray<{ value: Language; text: string }> = [
+export const LANGUAGE_OPTIONS: readonly { value: Language; text: string }[] = [
   { value: 'en', text: 'English' },
   { value: 'my', text: 'မြန်မာ' },
 ];
