@@ -1,4 +1,4 @@
-import { createNgModule, EnvironmentInjector, inject, Injectable, InjectionToken, NgModuleRef, Type } from '@angular/core';
+import { createNgModule, EnvironmentInjector, Inject, Injectable, InjectionToken, NgModuleRef, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import type { SchoolAnswer } from '../modals/school-modal/school-modal.rules';
@@ -73,9 +73,12 @@ interface LoadedDialog {
 /** Opens the app's dialogs by name, loading each one's code the first time. */
 @Injectable({ providedIn: 'root' })
 export class DialogRegistry {
-  private readonly loaders = inject(DIALOG_LOADERS);
-  private readonly injector = inject(EnvironmentInjector);
   private readonly loaded = new Map<DialogName, Promise<LoadedDialog>>();
+
+  constructor(
+    @Inject(DIALOG_LOADERS) private readonly loaders: DialogLoaders,
+    private readonly injector: EnvironmentInjector,
+  ) {}
 
   /**
    * Opens the dialog as a modal with these inputs and completes with its

@@ -1,8 +1,8 @@
-import { createEnvironmentInjector, EnvironmentInjector, NgModule, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
-import { DIALOG_LOADERS, DialogLoaders, DialogName, DialogRegistry } from './dialog-registry';
+import { DialogLoaders, DialogName, DialogRegistry } from './dialog-registry';
 
 export const DIALOG_NAMES: readonly DialogName[] = [
   'SourcePage',
@@ -28,6 +28,5 @@ export function dialogRegistryOver(modals: Partial<ModalController> | object): D
     // Each stand-in component names the dialog it stands for (`dialog`).
     DIALOG_NAMES.map((name) => [name, async () => ({ module: StandInDialogModule, component: class { static readonly dialog = name } })]),
   ) as unknown as DialogLoaders;
-  const env = createEnvironmentInjector([{ provide: DIALOG_LOADERS, useValue: loaders }], TestBed.inject(EnvironmentInjector));
-  return runInInjectionContext(env, () => new DialogRegistry());
+  return new DialogRegistry(loaders, TestBed.inject(EnvironmentInjector));
 }
