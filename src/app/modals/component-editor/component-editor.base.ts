@@ -1,4 +1,4 @@
-import { Directive, inject, Injector, Input, OnInit } from '@angular/core';
+import { Directive, Injector, Input, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { Language } from '../../services/db.service';
@@ -33,9 +33,11 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
    */
   protected asDialog = false;
 
-  protected readonly native = inject(NativeService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly injector = inject(Injector);
+  constructor(
+    protected readonly native: NativeService,
+    private readonly modalCtrl: ModalController,
+    private readonly injector: Injector,
+  ) {}
 
   /** Inputs of a modal arrive after construction, so the record is taken here. */
   ngOnInit(): void {

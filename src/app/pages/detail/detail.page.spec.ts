@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { DbService } from '../../services/db.service';
+import { dialogRegistryOver } from '../../services/dialog-testing';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
 import { DetailPage } from './detail.page';
@@ -15,6 +16,10 @@ interface Harness {
   nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
   answers: Array<Partial<EditorAnswer<ComponentElement>> | undefined>;
   modalInputs: Array<Record<string, unknown>>;
+  /** The dialog each opening asked for, by name. */
+  editors: string[];
+  /** The next editor fails to open. */
+  failNext: () => void;
   alerts: Array<{ header?: string; message?: string; buttons: Array<{ text: string; handler?: () => void }> }>;
   /** Keeps the next editor open until `releaseModal`. */
   holdModal: () => void;
@@ -33,10 +38,17 @@ function harness(): Harness {
   };
   const answers: Array<Partial<EditorAnswer<ComponentElement>> | undefined> = [];
   const modalInputs: Array<Record<string, unknown>> = [];
+  const editors: string[] = [];
+  let fail = false;
   let gate: Promise<void> = Promise.resolve();
   let releaseModal = () => undefined as void;
   const modalCtrl = {
-    create: async (opts: { componentProps: Record<string, unknown> }) => {
+    create: async (opts: { component: { dialog: string }; componentProps: Record<string, unknown> }) => {
+      if (fail) {
+        fail = false;
+        throw new Error('Failed to fetch dynamically imported module');
+      }
+      editors.push(opts.component.dialog);
       modalInputs.push(opts.componentProps);
       return {
         present: async () => undefined,
@@ -51,7 +63,7 @@ function harness(): Harness {
   const alertCtrl = { create: async (a: Harness['alerts'][number]) => (alerts.push(a), { present: async () => undefined }) };
   const nav = { back: vi.fn(), navigateBack: vi.fn() };
   const auth = { currentUserValue: { user_id: 9, township_code: 'ts1' } };
-  const page = new DetailPage(db, auth as never, native as never, modalCtrl as never, alertCtrl as never, nav as never, {
+  const page = new DetailPage(db, auth as never, native as never, dialogRegistryOver(modalCtrl), alertCtrl as never, nav as never, {
     canGoBack: () => true,
   } as never);
   const h: Harness = {
@@ -61,6 +73,8 @@ function harness(): Harness {
     nav,
     answers,
     modalInputs,
+    editors,
+    failNext: () => (fail = true),
     alerts,
     holdModal: () => {
       gate = new Promise<void>((r) => (releaseModal = r));
@@ -303,6 +317,33 @@ describe('DetailPage', () => {
     await h.page.add('tank');
     expect(h.page.currentWs.tanks).toEqual([{ pump_code: 'p_1' }]);
     expect(h.modalInputs[1]['obj']).toEqual({ water_supply_code: 'wp_100', tank_type: 'tank' });
+  });
+
+  it('opens the editor of each kind, the tank editor for both tank lists', async () => {
+    const h = harness();
+    open(h, record());
+    for (const kind of ['source', 'tank', 'bpTank', 'pipe', 'pump', 'ph', 'waterTreatment'] as const) {
+      await h.page.add(kind);
+    }
+    expect(h.editors).toEqual(['SourcePage', 'TankPage', 'TankPage', 'PipePage', 'PumpPage', 'PumpHousePage', 'TratementPage']);
+  });
+
+  it('takes an editor that cannot open as a cancel: logged, the list unchanged, the next tap opens one', async () => {
+    const h = harness();
+    open(h, record({ pumps: [{ pump_code: 'p_1' }] }));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      h.failNext();
+      await h.page.add('pump');
+      expect(error).toHaveBeenCalledWith('dialog failed to open', 'PumpPage', expect.any(String));
+    } finally {
+      error.mockRestore();
+    }
+    expect(h.page.currentWs.pumps).toEqual([{ pump_code: 'p_1' }]);
+    expect(h.page.adding).toBe(false);
+    h.answers.push({ save: true, obj: { pump_code: 'p_2' } });
+    await h.page.add('pump');
+    expect(h.page.currentWs.pumps).toEqual([{ pump_code: 'p_1' }, { pump_code: 'p_2' }]);
   });
 
   it('refuses a second editor while one is open', async () => {

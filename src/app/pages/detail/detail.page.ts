@@ -1,16 +1,11 @@
-import { Component, OnDestroy, Optional, Type } from '@angular/core';
-import { AlertController, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { Component, OnDestroy, Optional } from '@angular/core';
+import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
-import { PipePage } from '../../modals/pipe/pipe.page';
-import { PumpHousePage } from '../../modals/pump-house/pump-house.page';
-import { PumpPage } from '../../modals/pump/pump.page';
-import { SourcePage } from '../../modals/source/source.page';
-import { TankPage } from '../../modals/tank/tank.page';
-import { TratementPage } from '../../modals/tratement/tratement.page';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
+import { DialogRegistry } from '../../services/dialog-registry';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { takePhotoInto } from '../../shared/form-kit/photo';
@@ -33,15 +28,17 @@ import {
 import { addDraft, removeDraft } from './ws-drafts';
 
 /** The editor that serves each kind; tanks and break-pressure tanks share one. */
-const EDITORS: Record<ComponentKind, Type<unknown>> = {
-  source: SourcePage,
-  tank: TankPage,
-  bpTank: TankPage,
-  pipe: PipePage,
-  pump: PumpPage,
-  ph: PumpHousePage,
-  waterTreatment: TratementPage,
-};
+const EDITORS = {
+  source: 'SourcePage',
+  tank: 'TankPage',
+  bpTank: 'TankPage',
+  pipe: 'PipePage',
+  pump: 'PumpPage',
+  ph: 'PumpHousePage',
+  waterTreatment: 'TratementPage',
+} as const satisfies Record<ComponentKind, string>;
+
+export type EditorName = (typeof EDITORS)[ComponentKind];
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: 'Error in get GeoLocation. Please tryagain later' };
 
@@ -100,7 +97,7 @@ export class DetailPage implements OnDestroy {
     private readonly db: DbService,
     private readonly auth: AuthenticationService,
     private readonly native: NativeService,
-    private readonly modalCtrl: ModalController,
+    private readonly dialogs: DialogRegistry,
     private readonly alertCtrl: AlertController,
     private readonly nav: NavController,
     @Optional() private readonly outlet: IonRouterOutlet | null,
@@ -211,15 +208,12 @@ export class DetailPage implements OnDestroy {
     return takePhotoInto(this.native, this.currentWs, field, fromCamera);
   }
 
-  /** Opens an editor as a modal and resolves with its closing answer (none after the system back). */
-  async presentModal(
-    component: Type<unknown>,
-    componentProps: Record<string, unknown>,
-  ): Promise<Partial<EditorAnswer<ComponentElement>> | undefined> {
-    const modal = await this.modalCtrl.create({ component, componentProps });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<Partial<EditorAnswer<ComponentElement>>>();
-    return data ?? undefined;
+  /**
+   * Opens an editor as a modal and resolves with its closing answer: none after
+   * the system back, nor when the editor could not open.
+   */
+  presentModal(editor: EditorName, inputs: { obj: ComponentElement; language: Language }): Promise<Partial<EditorAnswer<ComponentElement>> | undefined> {
+    return this.dialogs.open(editor, inputs);
   }
 
   /** The record's list of a kind, made now when the record has none. */

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, Optional } from '@angular/core';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 
-import { CbtResultPage } from '../../modals/cbt-result/cbt-result.page';
 import {
   CbtResult,
   COMPARTMENTS,
@@ -12,10 +11,10 @@ import {
   markCompartments,
   tommNumber as toMyanmarDigits,
 } from '../../modals/cbt-result/cbt-table';
-import { PointSelectModal } from '../../modals/point-select-modal/point-select-modal.page';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
+import { DialogRegistry } from '../../services/dialog-registry';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
@@ -108,7 +107,7 @@ export class StatusPage implements OnDestroy {
     private readonly db: DbService,
     private readonly native: NativeService,
     private readonly auth: AuthenticationService,
-    private readonly modalCtrl: ModalController,
+    private readonly dialogs: DialogRegistry,
     private readonly navCtrl: NavController,
     @Optional() private readonly outlet: IonRouterOutlet | null,
   ) {
@@ -163,20 +162,14 @@ export class StatusPage implements OnDestroy {
       this.loadCbts();
       return;
     }
-    void this.presentModal({ language: this.language, township_code: this.userInfo?.township_code }).then(
-      (answer) => {
-        if (answer?.selected === true && answer.supply) {
-          this.newStatus(answer.supply);
-        } else {
-          this.leave();
-        }
-      },
-      (err) => {
-        // Without a picker there is no point to visit: leave as a cancel does.
-        console.error('point picker failed', err instanceof Error ? err.message : '');
+    // A picker that could not open answers nothing: without a point to visit the form leaves, as on a cancel.
+    void this.presentModal({ language: this.language, township_code: this.userInfo?.township_code }).then((answer) => {
+      if (answer?.selected === true && answer.supply) {
+        this.newStatus(answer.supply);
+      } else {
         this.leave();
-      },
-    );
+      }
+    });
   }
 
   /** Starts a new visit of the supply; the task name follows when its village has been read. */
@@ -349,19 +342,13 @@ export class StatusPage implements OnDestroy {
     this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
-  /** Opens the point picker and completes with its answer (none when it was closed by the back button). */
-  async presentModal(props: { language: Language; township_code: unknown }): Promise<PointAnswer | undefined> {
-    const modal = await this.modalCtrl.create({ component: PointSelectModal, componentProps: props });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<PointAnswer>();
-    return data;
+  /** Opens the point picker and completes with its answer (none after the back button, nor when it could not open). */
+  presentModal(props: { language: Language; township_code: unknown }): Promise<PointAnswer | undefined> {
+    return this.dialogs.open('PointSelectModal', props);
   }
 
-  /** Opens the test dialog and completes with its answer (none when it was closed by the back button). */
-  async cbtModal(props: { language: Language; cbt: string | undefined }): Promise<CbtAnswer | undefined> {
-    const modal = await this.modalCtrl.create({ component: CbtResultPage, componentProps: props });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<CbtAnswer>();
-    return data;
+  /** Opens the test dialog and completes with its answer (none after the back button, nor when it could not open). */
+  cbtModal(props: { language: Language; cbt: string | undefined }): Promise<CbtAnswer | undefined> {
+    return this.dialogs.open('CbtResultPage', props);
   }
 }

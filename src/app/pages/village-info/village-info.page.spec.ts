@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
+import { dialogRegistryOver } from '../../services/dialog-testing';
 import { NativeService } from '../../services/native.service';
 import { TaskEntry } from '../../shared/task-rules';
 import { VillageInfoPage } from './village-info.page';
@@ -99,7 +100,7 @@ function makePage(): VillageInfoPage {
     native as unknown as NativeService,
     { currentUserValue: USER } as unknown as AuthenticationService,
     alerts as unknown as AlertController,
-    modals as unknown as ModalController,
+    dialogRegistryOver(modals),
   );
 }
 
@@ -613,6 +614,7 @@ describe('schools', () => {
     let close: (v: unknown) => void = () => undefined;
     modals.script = [() => new Promise((r) => (close = r))];
     const first = page.addSchool();
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
     await page.addSchool();
     expect(modals.opened).toHaveLength(1);
     close(undefined);

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
-import type { OverlayEventDetail } from '@ionic/core';
+import { AlertController } from '@ionic/angular';
 
-import { SchoolModal } from '../../modals/school-modal/school-modal.page';
-import { isSavedAnswer } from '../../modals/school-modal/school-modal.rules';
+import { isSavedAnswer, SchoolAnswer } from '../../modals/school-modal/school-modal.rules';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
+import { DialogRegistry } from '../../services/dialog-registry';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
@@ -88,7 +87,7 @@ export class VillageInfoPage {
     private readonly native: NativeService,
     private readonly auth: AuthenticationService,
     private readonly alertCtrl: AlertController,
-    private readonly modalCtrl: ModalController,
+    private readonly dialogs: DialogRegistry,
   ) {
     this.picker = new VillagePicker(this.db, {
       villageChosen: (village) => this.loadRecord(village),
@@ -245,10 +244,9 @@ export class VillageInfoPage {
 
   // --- schools ---------------------------------------------------------------
 
-  async presentModal(inputs: SchoolModalInputs): Promise<OverlayEventDetail<unknown>> {
-    const modal = await this.modalCtrl.create({ component: SchoolModal, componentProps: { ...inputs } });
-    await modal.present();
-    return modal.onDidDismiss();
+  /** The school editor's closing answer: none after the back action, nor when it could not open. */
+  presentModal(inputs: SchoolModalInputs): Promise<SchoolAnswer | undefined> {
+    return this.dialogs.open('SchoolModal', inputs);
   }
 
   async addSchool(): Promise<void> {
@@ -264,8 +262,8 @@ export class VillageInfoPage {
         record.schools = [];
       }
       const result = await this.presentModal({ school, language: this.language });
-      if (isSavedAnswer(result?.data)) {
-        schoolsOf(record).push(result.data.school);
+      if (isSavedAnswer(result)) {
+        schoolsOf(record).push(result.school);
       }
       // Whatever the answer: the count is the list's length, deleted schools included.
       record.number_of_schools = schoolsOf(record).length;
@@ -290,8 +288,8 @@ export class VillageInfoPage {
     try {
       // The dialog edits a copy: a cancel or the back action leaves the school as it was.
       const result = await this.presentModal({ school: { ...school }, language: this.language });
-      if (isSavedAnswer(result?.data)) {
-        list[index] = result.data.school;
+      if (isSavedAnswer(result)) {
+        list[index] = result.school;
       }
     } catch (err) {
       logError('school editor failed', err);
