@@ -83,6 +83,16 @@ test.describe('settings screen', () => {
     page.on('request', (r) => {
       if (/\/township_code\//.test(new URL(r.url()).pathname)) downloads.push(r.url());
     });
+    // The replies wait until the indicator has been seen: the demo data comes fast.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(
+      (url) => /\/township_code\//.test(url.pathname),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
     const button = page.locator('app-settings ion-button.download');
     await expect(button).toBeVisible();
     // Both taps land in one go, before any indicator can cover the button.
@@ -91,6 +101,8 @@ test.describe('settings screen', () => {
       b.click();
     });
     await expect(page.getByText('Downloading data from server')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    release();
     // Well inside the indicator's own 30 s ceiling.
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     expect(downloads.length).toBe(4);
