@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import type { SchoolAnswer } from '../modals/school-modal/school-modal.rules';
 import type { EditorAnswer } from '../modals/component-editor/component-editor.rules';
+import type { ComponentEditorName } from '../pages/detail/component-kinds';
 import type { ComponentElement } from '../pages/detail/water-supply-record';
 import type { CbtAnswer, PointAnswer } from '../pages/status/status.page';
 import type { SchoolModalInputs } from '../pages/village-info/village-info.page';
@@ -13,14 +14,11 @@ interface EditorInputs {
   language: Language;
 }
 
+/** The component editors, named by the detail form's table of kinds: each needs its loader below. */
+type EditorDialogs = Record<ComponentEditorName, { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentElement>> }>;
+
 /** Every dialog a screen can open, by name: what it is handed and what it closes with. */
-export interface DialogTypes {
-  SourcePage: { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentElement>> };
-  TankPage: { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentElement>> };
-  PipePage: { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentElement>> };
-  PumpPage: { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentElement>> };
-  PumpHousePage: { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentElement>> };
-  TratementPage: { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentElement>> };
+export interface DialogTypes extends EditorDialogs {
   PointSelectModal: { inputs: { language: Language; township_code: unknown }; answer: PointAnswer };
   CbtResultPage: { inputs: { language: Language; cbt: string | undefined }; answer: CbtAnswer };
   SchoolModal: { inputs: SchoolModalInputs; answer: SchoolAnswer };
@@ -45,19 +43,15 @@ const DIALOG_CODE: DialogLoaders = {
   TankPage: () => import('../modals/tank/tank-dialog.module').then((m) => ({ module: m.TankDialogModule, component: m.TankPage })),
   PipePage: () => import('../modals/pipe/pipe-dialog.module').then((m) => ({ module: m.PipeDialogModule, component: m.PipePage })),
   PumpPage: () => import('../modals/pump/pump-dialog.module').then((m) => ({ module: m.PumpDialogModule, component: m.PumpPage })),
-  PumpHousePage: () =>
-    import('../modals/pump-house/pump-house-dialog.module').then((m) => ({ module: m.PumpHouseDialogModule, component: m.PumpHousePage })),
-  TratementPage: () =>
-    import('../modals/tratement/tratement-dialog.module').then((m) => ({ module: m.TratementDialogModule, component: m.TratementPage })),
+  PumpHousePage: () => import('../modals/pump-house/pump-house-dialog.module').then((m) => ({ module: m.PumpHouseDialogModule, component: m.PumpHousePage })),
+  TratementPage: () => import('../modals/tratement/tratement-dialog.module').then((m) => ({ module: m.TratementDialogModule, component: m.TratementPage })),
   PointSelectModal: () =>
     import('../modals/point-select-modal/point-select-modal-dialog.module').then((m) => ({
       module: m.PointSelectDialogModule,
       component: m.PointSelectModal,
     })),
-  CbtResultPage: () =>
-    import('../modals/cbt-result/cbt-result-dialog.module').then((m) => ({ module: m.CbtResultDialogModule, component: m.CbtResultPage })),
-  SchoolModal: () =>
-    import('../modals/school-modal/school-modal-dialog.module').then((m) => ({ module: m.SchoolDialogModule, component: m.SchoolModal })),
+  CbtResultPage: () => import('../modals/cbt-result/cbt-result-dialog.module').then((m) => ({ module: m.CbtResultDialogModule, component: m.CbtResultPage })),
+  SchoolModal: () => import('../modals/school-modal/school-modal-dialog.module').then((m) => ({ module: m.SchoolDialogModule, component: m.SchoolModal })),
 };
 
 export const DIALOG_LOADERS = new InjectionToken<DialogLoaders>('DIALOG_LOADERS', {

@@ -4,17 +4,20 @@ import { ModalController } from '@ionic/angular';
 
 import { DialogLoaders, DialogName, DialogRegistry } from './dialog-registry';
 
-export const DIALOG_NAMES: readonly DialogName[] = [
-  'SourcePage',
-  'TankPage',
-  'PipePage',
-  'PumpPage',
-  'PumpHousePage',
-  'TratementPage',
-  'PointSelectModal',
-  'CbtResultPage',
-  'SchoolModal',
-];
+/** Every dialog once; a dialog left out here does not compile. */
+const EVERY_DIALOG: Record<DialogName, true> = {
+  SourcePage: true,
+  TankPage: true,
+  PipePage: true,
+  PumpPage: true,
+  PumpHousePage: true,
+  TratementPage: true,
+  PointSelectModal: true,
+  CbtResultPage: true,
+  SchoolModal: true,
+};
+
+export const DIALOG_NAMES = Object.keys(EVERY_DIALOG) as readonly DialogName[];
 
 /**
  * The real registry over stand-in dialogs: each dialog's module provides
@@ -26,7 +29,15 @@ export function dialogRegistryOver(modals: Partial<ModalController> | object): D
   class StandInDialogModule {}
   const loaders = Object.fromEntries(
     // Each stand-in component names the dialog it stands for (`dialog`).
-    DIALOG_NAMES.map((name) => [name, async () => ({ module: StandInDialogModule, component: class { static readonly dialog = name } })]),
+    DIALOG_NAMES.map((name) => [
+      name,
+      async () => ({
+        module: StandInDialogModule,
+        component: class {
+          static readonly dialog = name;
+        },
+      }),
+    ]),
   ) as unknown as DialogLoaders;
   return new DialogRegistry(loaders, TestBed.inject(EnvironmentInjector));
 }

@@ -10,6 +10,9 @@ export interface ComponentRecord {
   [field: string]: unknown;
 }
 
+/** The fields a record type names, without its open rest. */
+export type FieldOf<R> = keyof { [K in keyof R as string extends K ? never : number extends K ? never : K]: unknown } & string;
+
 export interface SourceRecord extends ComponentRecord {
   ws_code?: string;
   ws_type?: string;

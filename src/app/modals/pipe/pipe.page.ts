@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
+import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PipeRecord } from '../component-editor/component-records';
-import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
 import { PIPE_LANGUAGES } from './pipe.languages';
 
 /** One pipe of a water supply: size, length, material, condition and the year it came into use. */
@@ -14,7 +14,7 @@ import { PIPE_LANGUAGES } from './pipe.languages';
 })
 export class PipePage extends ComponentEditorBase<PipeRecord> {
   readonly languages = PIPE_LANGUAGES;
-  protected readonly shape = EDITOR_SHAPES.pipe;
+  protected readonly shape = COMPONENT_KINDS.pipe.shape;
 
   get mypipe(): PipeRecord {
     return this.record;

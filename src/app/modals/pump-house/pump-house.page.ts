@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
+import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PumpHouseRecord } from '../component-editor/component-records';
-import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
 import { PUMP_HOUSE_LANGUAGES } from './pump-house.languages';
 
 /** One pump house; its size is free text as typed ("10 x 12"). */
@@ -14,7 +14,7 @@ import { PUMP_HOUSE_LANGUAGES } from './pump-house.languages';
 })
 export class PumpHousePage extends ComponentEditorBase<PumpHouseRecord> {
   readonly languages = PUMP_HOUSE_LANGUAGES;
-  protected readonly shape = EDITOR_SHAPES.ph;
+  protected readonly shape = COMPONENT_KINDS.ph.shape;
 
   get ph(): PumpHouseRecord {
     return this.record;

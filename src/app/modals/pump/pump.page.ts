@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
+import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PumpRecord } from '../component-editor/component-records';
-import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
 import { PUMP_LANGUAGES } from './pump.languages';
 
 /** One pump of a water supply; its years reach back to 1900, further than the other editors. */
@@ -14,7 +14,7 @@ import { PUMP_LANGUAGES } from './pump.languages';
 })
 export class PumpPage extends ComponentEditorBase<PumpRecord> {
   readonly languages = PUMP_LANGUAGES;
-  protected readonly shape = EDITOR_SHAPES.pump;
+  protected readonly shape = COMPONENT_KINDS.pump.shape;
 
   get pump(): PumpRecord {
     return this.record;

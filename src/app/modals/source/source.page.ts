@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
+import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { SourceRecord } from '../component-editor/component-records';
-import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
 import { SOURCE_LANGUAGES } from './source.languages';
 import { GIS_FAILURE, sourceShown, SourceShown } from './source.rules';
 
@@ -21,7 +21,7 @@ const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAIL
 })
 export class SourcePage extends ComponentEditorBase<SourceRecord> {
   readonly languages = SOURCE_LANGUAGES;
-  protected readonly shape = EDITOR_SHAPES.source;
+  protected readonly shape = COMPONENT_KINDS.source.shape;
 
   /** True while a position request runs, so that a second tap starts none. */
   gettingGis = false;

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
+import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { TankRecord } from '../component-editor/component-records';
-import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
 import { TANK_LANGUAGES } from './tank.languages';
 
 /**
@@ -17,7 +17,7 @@ import { TANK_LANGUAGES } from './tank.languages';
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {
   readonly languages = TANK_LANGUAGES;
-  protected readonly shape = EDITOR_SHAPES.tank;
+  protected readonly shape = COMPONENT_KINDS.tank.shape;
 
   get tank(): TankRecord {
     return this.record;

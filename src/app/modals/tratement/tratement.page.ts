@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
+import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { TreatmentRecord } from '../component-editor/component-records';
-import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
 import { TRATEMENT_LANGUAGES } from './tratement.languages';
 
 /** One water-treatment unit of a water supply. */
@@ -14,7 +14,7 @@ import { TRATEMENT_LANGUAGES } from './tratement.languages';
 })
 export class TratementPage extends ComponentEditorBase<TreatmentRecord> {
   readonly languages = TRATEMENT_LANGUAGES;
-  protected readonly shape = EDITOR_SHAPES.tratement;
+  protected readonly shape = COMPONENT_KINDS.waterTreatment.shape;
 
   get tratement(): TreatmentRecord {
     return this.record;

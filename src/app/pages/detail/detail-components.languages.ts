@@ -1,4 +1,5 @@
-import { LanguageTable } from '../../shared/language-table';
+import { LanguageEntry, LanguageTable } from '../../shared/language-table';
+import { ComponentSubTable } from './component-kinds';
 
 /**
  * The option texts that the component rows of the detail form show, one
@@ -7,7 +8,7 @@ import { LanguageTable } from '../../shared/language-table';
  * in its editor. Each sub-table's own text is its list's header; only the
  * pipes header differs in Myanmar, the others read English in both languages.
  */
-export const DETAIL_COMPONENT_LANGUAGES: LanguageTable = {
+export const DETAIL_COMPONENT_LANGUAGES: LanguageTable & Record<ComponentSubTable, LanguageEntry> = {
   source: {
     en: ' Water Sources ',
     my: ' Water Sources ',

@@ -6,8 +6,33 @@ import { DbService } from '../../services/db.service';
 import { dialogRegistryOver } from '../../services/dialog-testing';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
+import { TaskEntry } from '../../shared/task-rules';
+import { uploadRun } from '../tasks/upload';
+import { ALL_COMPONENT_KINDS, ComponentKind } from './component-kinds';
 import { DetailPage } from './detail.page';
 import { ComponentElement, WaterSupplyRecord } from './water-supply-record';
+
+/** The dialog that edits each kind, by its registry name. */
+const EDITOR_OF: Record<ComponentKind, string> = {
+  source: 'SourcePage',
+  tank: 'TankPage',
+  bpTank: 'TankPage',
+  pipe: 'PipePage',
+  pump: 'PumpPage',
+  ph: 'PumpHousePage',
+  waterTreatment: 'TratementPage',
+};
+
+/** The field of the posted record that the service reads each kind's elements from. */
+const POSTED_LIST: Record<ComponentKind, string> = {
+  source: 'sources',
+  tank: 'tanks',
+  bpTank: 'bpTanks',
+  pipe: 'pipes',
+  pump: 'pumps',
+  ph: 'phs',
+  waterTreatment: 'waterTreatments',
+};
 
 interface Harness {
   page: DetailPage;
@@ -319,13 +344,26 @@ describe('DetailPage', () => {
     expect(h.modalInputs[1]['obj']).toEqual({ water_supply_code: 'wp_100', tank_type: 'tank' });
   });
 
-  it('opens the editor of each kind, the tank editor for both tank lists', async () => {
+  it('opens the editor of each kind, the tank editor for both tank lists, and posts each element in its own list', async () => {
     const h = harness();
     open(h, record());
-    for (const kind of ['source', 'tank', 'bpTank', 'pipe', 'pump', 'ph', 'waterTreatment'] as const) {
+    for (const kind of ALL_COMPONENT_KINDS) {
+      h.answers.push({ save: true, obj: { added: kind } });
       await h.page.add(kind);
     }
-    expect(h.editors).toEqual(['SourcePage', 'TankPage', 'TankPage', 'PipePage', 'PumpPage', 'PumpHousePage', 'TratementPage']);
+    expect(h.editors).toEqual(ALL_COMPONENT_KINDS.map((kind) => EDITOR_OF[kind]));
+    await h.page.saveDetail(true);
+
+    const posted: { path: string; body: Record<string, unknown> }[] = [];
+    const api = {
+      postData: async (path: string, body: unknown) => (posted.push({ path, body: body as Record<string, unknown> }), { success: true, total: 0, rows: [] }),
+    };
+    const entry = await h.db.getItem<TaskEntry>('tasks', 'wp_100');
+    expect(await uploadRun({ api, db: h.db }, [entry!])).toEqual(['uploaded']);
+    expect(posted.map((p) => p.path)).toEqual(['Supplys']);
+    for (const kind of ALL_COMPONENT_KINDS) {
+      expect(posted[0].body[POSTED_LIST[kind]], kind).toEqual([{ added: kind }]);
+    }
   });
 
   it('takes an editor that cannot open as a cancel: logged, the list unchanged, the next tap opens one', async () => {

@@ -11,14 +11,13 @@ import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { takePhotoInto } from '../../shared/form-kit/photo';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { LanguageTable, label } from '../../shared/language-table';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentEditorName, ComponentKind } from './component-kinds';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
 import { NOTE_MAIN_TYPE_D, detailLanguages } from './detail.languages';
 import {
   ComponentElement,
-  ComponentKind,
   WaterSupplyRecord,
   hasCode,
-  listFieldOf,
   newComponent,
   prepareForSave,
   supplyTaskEntry,
@@ -27,27 +26,19 @@ import {
 } from './water-supply-record';
 import { addDraft, removeDraft } from './ws-drafts';
 
-/** The editor that serves each kind; tanks and break-pressure tanks share one. */
-const EDITORS = {
-  source: 'SourcePage',
-  tank: 'TankPage',
-  bpTank: 'TankPage',
-  pipe: 'PipePage',
-  pump: 'PumpPage',
-  ph: 'PumpHousePage',
-  waterTreatment: 'TratementPage',
-} as const satisfies Record<ComponentKind, string>;
-
-export type EditorName = (typeof EDITORS)[ComponentKind];
-
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: 'Error in get GeoLocation. Please tryagain later' };
 
 /** The finished save reports 500 ms after its writes. */
 export const FINISH_REPORT_MS = 500;
 const CHECK_WAIT_MS = 100;
 
+/** What the form shows before a record is handed over: no code, every list empty. */
 function emptyRecord(): WaterSupplyRecord {
-  return { water_supply_code: '', sources: [], tanks: [], bpTanks: [], pipes: [], pumps: [], waterTreatments: [], phs: [] };
+  const rec: WaterSupplyRecord = { water_supply_code: '' };
+  for (const kind of ALL_COMPONENT_KINDS) {
+    rec[COMPONENT_KINDS[kind].list] = [];
+  }
+  return rec;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -212,17 +203,23 @@ export class DetailPage implements OnDestroy {
    * Opens an editor as a modal and resolves with its closing answer: none after
    * the system back, nor when the editor could not open.
    */
-  presentModal(editor: EditorName, inputs: { obj: ComponentElement; language: Language }): Promise<Partial<EditorAnswer<ComponentElement>> | undefined> {
+  presentModal(
+    editor: ComponentEditorName,
+    inputs: { obj: ComponentElement; language: Language },
+  ): Promise<Partial<EditorAnswer<ComponentElement>> | undefined> {
     return this.dialogs.open(editor, inputs);
   }
 
   /** The record's list of a kind, made now when the record has none. */
   private listOf(kind: ComponentKind): ComponentElement[] {
-    const field = listFieldOf(kind);
-    if (!Array.isArray(this.currentWs[field])) {
-      this.currentWs[field] = [];
+    const field = COMPONENT_KINDS[kind].list;
+    const list = this.currentWs[field];
+    if (Array.isArray(list)) {
+      return list;
     }
-    return this.currentWs[field] as ComponentElement[];
+    const made: ComponentElement[] = [];
+    this.currentWs[field] = made;
+    return made;
   }
 
   async add(kind: ComponentKind): Promise<void> {
@@ -234,7 +231,7 @@ export class DetailPage implements OnDestroy {
     try {
       const element = newComponent(kind, this.currentWs.water_supply_code);
       const list = this.listOf(kind);
-      const answer = await this.presentModal(EDITORS[kind], { obj: element, language: this.language });
+      const answer = await this.presentModal(COMPONENT_KINDS[kind].editor, { obj: element, language: this.language });
       if (answer?.save === true && answer.obj) {
         list.push(answer.obj);
       }
@@ -254,7 +251,7 @@ export class DetailPage implements OnDestroy {
     try {
       const list = this.listOf(kind);
       const index = list.indexOf(item);
-      const answer = await this.presentModal(EDITORS[kind], { obj: { ...item }, language: this.language });
+      const answer = await this.presentModal(COMPONENT_KINDS[kind].editor, { obj: { ...item }, language: this.language });
       if (answer?.save === true && answer.obj && index >= 0) {
         list[index] = answer.obj;
       }

@@ -1,17 +1,7 @@
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { VillageRecord } from '../../shared/location-records';
-import {
-  COMPONENT_KINDS,
-  ComponentKind,
-  WaterSupplyRecord,
-  listFieldOf,
-  newComponent,
-  newWaterSupplyRecord,
-  prepareForSave,
-  supplyTaskEntry,
-  whoSupportFlags,
-  whoSupportText,
-} from './water-supply-record';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from './component-kinds';
+import { WaterSupplyRecord, newComponent, newWaterSupplyRecord, prepareForSave, supplyTaskEntry, whoSupportFlags, whoSupportText } from './water-supply-record';
 
 const VILLAGE: VillageRecord = {
   village_code: 'v1',
@@ -37,16 +27,16 @@ const PHOTOS = [
   'wps_tech_pond_pump_photo2',
 ];
 
-/** Each component kind: its list field, its editor and what a new element holds beside the record's code. */
-const KINDS: Array<[ComponentKind, string, string, Record<string, string>]> = [
-  ['source', 'sources', 'SourcePage', { ws_committee_yield_source_unit: 'a' }],
-  ['tank', 'tanks', 'TankPage', { tank_type: 'tank' }],
-  ['bpTank', 'bpTanks', 'TankPage', { tank_type: 'bp_tank' }],
-  ['pipe', 'pipes', 'PipePage', {}],
-  ['pump', 'pumps', 'PumpPage', {}],
-  ['ph', 'phs', 'PumpHousePage', {}],
-  ['waterTreatment', 'waterTreatments', 'TratementPage', {}],
-];
+/** What a new element of each kind holds beside the record's code. */
+const NEW_ELEMENT: Record<ComponentKind, Record<string, string>> = {
+  source: { ws_committee_yield_source_unit: 'a' },
+  tank: { tank_type: 'tank' },
+  bpTank: { tank_type: 'bp_tank' },
+  pipe: {},
+  pump: {},
+  ph: {},
+  waterTreatment: {},
+};
 
 describe('a new water-supply record', () => {
   it('holds exactly the location codes, zero position, placeholders, its code and the creation stamps', () => {
@@ -67,17 +57,14 @@ describe('a new water-supply record', () => {
       expected[f] = NO_IMAGE;
     }
     expect(rec).toEqual(expected);
-    expect(Object.keys(rec).some((k) => k.endsWith('s') && Array.isArray(rec[k]))).toBe(false);
+    // no list until the form's first "Add" of its kind
+    for (const kind of ALL_COMPONENT_KINDS) {
+      expect(COMPONENT_KINDS[kind].list in rec, kind).toBe(false);
+    }
   });
 
-  it('knows exactly the component kinds of the form', () => {
-    expect(Object.keys(COMPONENT_KINDS).sort()).toEqual(KINDS.map(([kind]) => kind).sort());
-  });
-
-  it.each(KINDS)('a new %s element goes to %s, is edited by %s and carries the record code and %j', (kind, list, editor, defaults) => {
-    expect(newComponent(kind, 'wp_1')).toEqual({ water_supply_code: 'wp_1', ...defaults });
-    expect(listFieldOf(kind)).toBe(list);
-    expect(COMPONENT_KINDS[kind].editor).toBe(editor);
+  it.each(ALL_COMPONENT_KINDS)('a new %s element carries the record code and its own defaults', (kind) => {
+    expect(newComponent(kind, 'wp_1')).toEqual({ water_supply_code: 'wp_1', ...NEW_ELEMENT[kind] });
   });
 });
 

@@ -14,8 +14,7 @@ import { storedYear } from '../../shared/form-kit/year';
 import { LocalizedText } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location-records';
 import { TaskEntry, newTaskEntry } from '../../shared/task-rules';
-
-export type ComponentKind = 'source' | 'tank' | 'bpTank' | 'pipe' | 'pump' | 'ph' | 'waterTreatment';
+import { COMPONENT_KINDS, ComponentKind, ComponentListField } from './component-kinds';
 
 /** A component element: whatever its editor or the service wrote, plus its bookkeeping. */
 export interface ComponentElement {
@@ -24,7 +23,10 @@ export interface ComponentElement {
   [field: string]: unknown;
 }
 
-export interface WaterSupplyRecord {
+/** One list per kind, absent until the form's first "Add" of that kind (or the service) makes it. */
+export type ComponentLists = Partial<Record<ComponentListField, ComponentElement[]>>;
+
+export interface WaterSupplyRecord extends ComponentLists {
   water_supply_code: string;
   sr_code?: unknown;
   district_code?: unknown;
@@ -53,13 +55,6 @@ export interface WaterSupplyRecord {
   wsp_average_distance?: string;
   wsp_average_taken_time?: number | null;
   wsp_estimated_hh?: number | null;
-  sources?: ComponentElement[];
-  tanks?: ComponentElement[];
-  bpTanks?: ComponentElement[];
-  pipes?: ComponentElement[];
-  pumps?: ComponentElement[];
-  phs?: ComponentElement[];
-  waterTreatments?: ComponentElement[];
   [field: string]: unknown;
 }
 
@@ -86,24 +81,6 @@ export const DKNOW_FLAGS = ['wps_tech_piped_water_total_phc_dknow', 'wps_tech_pi
 
 /** The supporter letters in key order; "j" (Don't Know) has no box. */
 export const WHO_SUPPORT_LETTERS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'] as const;
-
-/** Each component list: its field, the editor that serves it, what a new element starts with. */
-export const COMPONENT_KINDS: Record<ComponentKind, { list: string; editor: string; defaults: Record<string, string> }> = {
-  source: { list: 'sources', editor: 'SourcePage', defaults: { ws_committee_yield_source_unit: 'a' } },
-  tank: { list: 'tanks', editor: 'TankPage', defaults: { tank_type: 'tank' } },
-  bpTank: { list: 'bpTanks', editor: 'TankPage', defaults: { tank_type: 'bp_tank' } },
-  pipe: { list: 'pipes', editor: 'PipePage', defaults: {} },
-  pump: { list: 'pumps', editor: 'PumpPage', defaults: {} },
-  ph: { list: 'phs', editor: 'PumpHousePage', defaults: {} },
-  waterTreatment: { list: 'waterTreatments', editor: 'TratementPage', defaults: {} },
-};
-
-export const COMPONENT_KIND_ORDER: readonly ComponentKind[] = ['source', 'tank', 'bpTank', 'pipe', 'pump', 'ph', 'waterTreatment'];
-
-/** The list field of a kind: the kind with "s" appended. */
-export function listFieldOf(kind: ComponentKind): string {
-  return COMPONENT_KINDS[kind].list;
-}
 
 /** A new element of a kind, for the record with this code. */
 export function newComponent(kind: ComponentKind, waterSupplyCode: string): ComponentElement {
