@@ -10,7 +10,7 @@ import { DIALOG_NAMES } from './dialog-testing';
 /** A modal service that answers each dialog with the next scripted answer. */
 class ScriptedModals {
   answers: unknown[] = [];
-  created: Array<{ component: unknown; componentProps: Record<string, unknown> }> = [];
+  created: { component: unknown; componentProps: Record<string, unknown> }[] = [];
   failCreate = false;
   async create(opts: { component: unknown; componentProps: Record<string, unknown> }) {
     if (this.failCreate) {

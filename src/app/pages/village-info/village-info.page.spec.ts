@@ -60,7 +60,7 @@ type Answer = (props: { school: SchoolRecord; language: string }) => unknown;
 /** Each created dialog takes the next scripted answer; a missing script fails the opening. */
 class FakeModals {
   script: Answer[] = [];
-  opened: Array<{ school: SchoolRecord; language: string }> = [];
+  opened: { school: SchoolRecord; language: string }[] = [];
   create = async (opts: { componentProps: { school: SchoolRecord; language: string } }) => {
     const answer = this.script.shift();
     if (!answer) {
@@ -77,7 +77,7 @@ class FakeModals {
 interface AlertOpts {
   header: string;
   message: string;
-  buttons: Array<{ text: string; role?: string; handler?: () => void }>;
+  buttons: { text: string; role?: string; handler?: () => void }[];
 }
 
 class FakeAlerts {
@@ -233,7 +233,7 @@ describe('entering the screen', () => {
     expect(page.village?.village_code ?? null).toBe(c.village);
     expect(page.detail?.village_code ?? null).toBe(c.detail);
     expect(visits).toEqual(c.visits);
-    expect((key('vts') as Array<{ vt_code: string }>).map((t) => t.vt_code)).toEqual(c.vtsCached);
+    expect((key('vts') as { vt_code: string }[]).map((t) => t.vt_code)).toEqual(c.vtsCached);
     if (c.visits[0] === 'vts') {
       // a rebuilt tract list restores nothing and leaves the other keys alone
       expect(key('currentVt')).toEqual(c.keys['currentVt'] ?? null);

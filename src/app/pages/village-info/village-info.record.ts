@@ -1,5 +1,5 @@
 import { VINFO_PHOTO_FIELDS } from '../../shared/download-rows';
-import { fillEmptyPhotos, NO_IMAGE } from '../../shared/form-kit/photo';
+import { fillEmptyPhotos } from '../../shared/form-kit/photo';
 import { VillageRecord } from '../../shared/location-records';
 
 export { VINFO_PHOTO_FIELDS };
