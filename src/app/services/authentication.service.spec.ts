@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AuthenticationService, resolveApiUrl, SIGN_IN_WAIT_MS, UserNotStoredError } from './authentication.service';
+import { AuthenticationService, resolveApiUrl, UserNotStoredError } from './authentication.service';
+import { LOADING_CEILING_MS } from './native.service';
 import { clearLocalDb } from './db-testing';
 import { DbService } from './db.service';
 
@@ -109,12 +110,12 @@ describe('AuthenticationService', () => {
         (e: unknown) => (outcome = e),
       );
       const req = http.expectOne(auth.apiUrl + 'authenticate');
-      await vi.advanceTimersByTimeAsync(SIGN_IN_WAIT_MS - 1);
+      await vi.advanceTimersByTimeAsync(LOADING_CEILING_MS - 1);
       expect(outcome).toBe('waiting');
       await vi.advanceTimersByTimeAsync(1);
       expect(outcome).toBeInstanceOf(Error);
       expect(req.cancelled).toBe(true);
-      expect(SIGN_IN_WAIT_MS).toBe(30000);
+      expect(LOADING_CEILING_MS).toBe(30000);
       expect(JSON.stringify(errors.mock.calls)).not.toContain('Very-Secret-pw');
       expect(auth.currentUserValue).toBeNull();
       errors.mockRestore();

@@ -5,17 +5,11 @@ import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { toApiReply } from './api-reply';
 import { CurrentUser } from './current-user';
+import { LOADING_CEILING_MS } from './native.service';
 import { servicePaths } from './service-paths';
 import { isPlainObject, readJson, removeKey, writeJson } from './web-store';
 
 const CURRENT_USER_KEY = 'currentUser';
-
-/**
- * How long a sign-in waits for its reply: as long as the busy indicator stays
- * up, so that a service that never answers is reported when the indicator goes
- * instead of leaving the sign-in screen waiting for good.
- */
-export const SIGN_IN_WAIT_MS = 30000;
 
 /**
  * The service accepted the sign-in but the phone would not keep the user (web
@@ -54,7 +48,7 @@ export class AuthenticationService {
   /**
    * Signs in. Resolves with the user, or false when the service refuses; rejects
    * when no usable reply arrives (also when none has come within
-   * SIGN_IN_WAIT_MS), and with UserNotStoredError when the user cannot be kept
+   * LOADING_CEILING_MS), and with UserNotStoredError when the user cannot be kept
    * in web storage. The sign-in goes straight through the HTTP client, so it
    * never carries a stored token.
    */
@@ -64,11 +58,14 @@ export class AuthenticationService {
       body = await firstValueFrom(
         this.http
           .post(this.apiUrl + servicePaths.authenticate, { users_login_name: name, users_password: password })
-          .pipe(timeout({ first: SIGN_IN_WAIT_MS })),
+          // As long as the busy indicator stays up: a service that never
+          // answers is reported when the indicator goes instead of leaving the
+          // sign-in screen waiting for good.
+          .pipe(timeout({ first: LOADING_CEILING_MS })),
       );
     } catch (err) {
       if (err instanceof TimeoutError) {
-        console.error('request failed: POST', servicePaths.authenticate, `no reply within ${SIGN_IN_WAIT_MS} ms`);
+        console.error('request failed: POST', servicePaths.authenticate, `no reply within ${LOADING_CEILING_MS} ms`);
         throw new Error('sign-in request got no reply');
       }
       const status = (err as { status?: number })?.status ?? 0;

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { IDBPDatabase, IDBPTransaction, openDB, unwrap } from 'idb';
 
+import { isBlank } from '../shared/blank';
 import type { TaskEntry } from '../shared/task-rules';
 import { DB_NAME, DB_VERSION, STORE_INDEXES, STORE_NAMES, StoreName } from './db-stores';
 import { isPlainObject, readJson, readText, removeKey, writeJson, writeText } from './web-store';
@@ -394,7 +395,7 @@ export class DbService {
 /** The text a record is stored under: its key field's value, or null when it has none. */
 export function recordKey(row: unknown, keyField: string): string | null {
   const value = isPlainObject(row) ? row[keyField] : undefined;
-  return value === undefined || value === null || value === '' ? null : String(value);
+  return isBlank(value) ? null : String(value);
 }
 
 /** How `writeRows` asks about the phone's records and reports back to its transaction. */

@@ -4,7 +4,10 @@ import { LoadingController, ToastController } from '@ionic/angular';
 import { escapeHtml } from '../shared/escape-html';
 import { CAMERA, CameraPort, GeoOptions, GeoPosition, GEOLOCATION, GeolocationPort } from './device/device-ports';
 
-/** How long a busy indicator may stay up when nobody closes it. */
+/**
+ * How long a busy indicator may stay up when nobody closes it. The waits for a
+ * reply that the indicator covers (sign-in, reference download) end with it.
+ */
 export const LOADING_CEILING_MS = 30000;
 export const TOAST_DEFAULT_MS = 2000;
 

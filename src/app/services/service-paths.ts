@@ -16,7 +16,4 @@ export const servicePaths = {
   villages: (townshipCode: unknown) => `villages/township_code/${segment(townshipCode)}`,
   vinfos: (townshipCode: unknown) => `Vinfos/township_code/${segment(townshipCode)}`,
   supplys: (townshipCode: unknown) => `Supplys/township_code/${segment(townshipCode)}`,
-  uploadVinfo: 'vinfos/',
-  uploadSupply: 'Supplys',
-  uploadStatus: 'Status',
 } as const;

@@ -1,4 +1,5 @@
-import { NO_IMAGE, photoAddress, tractRow, villageInfoRow, villageRow, waterSupplyRow } from './download-rows';
+import { photoAddress, tractRow, villageInfoRow, villageRow, waterSupplyRow } from './download-rows';
+import { NO_IMAGE } from './form-kit/photo';
 
 const API = 'http://127.0.0.1:8100/rest/api/';
 

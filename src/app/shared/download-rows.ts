@@ -3,10 +3,10 @@
  * villages get their `name` pair, and the photo fields that name a file on the
  * service become addresses the app can show.
  */
-export type Row = Record<string, unknown>;
+import { isBlank } from './blank';
+import { NO_IMAGE } from './form-kit/photo';
 
-/** The placeholder of an empty photo field. */
-export const NO_IMAGE = '/assets/imgs/no-image.svg';
+export type Row = Record<string, unknown>;
 
 /** The photos folder sits beside the service's path on its host. */
 export const PHOTOS_FOLDER = '../../wash_photos/';
@@ -34,7 +34,7 @@ export const WS_PHOTO_FIELDS = [
  * picture (a "/" in it, or a data URL) is not a file name and stays as sent.
  */
 export function photoAddress(value: unknown, apiUrl: string): unknown {
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+  if (isBlank(value) || (typeof value === 'string' && value.trim() === '')) {
     return NO_IMAGE;
   }
   if (typeof value !== 'string' || value.includes('/') || value.startsWith('data:')) {

@@ -5,9 +5,10 @@ import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '../services/authentication.service';
 import { clearLocalDb } from '../services/db-testing';
 import { DbService } from '../services/db.service';
-import { NativeService } from '../services/native.service';
-import { NO_IMAGE } from './download-rows';
-import { CANT_CONNECT, CANT_STORE, DOWNLOAD_WAIT_MS, ReferenceDownload } from './reference-download';
+import { LOADING_CEILING_MS, NativeService } from '../services/native.service';
+import { NO_IMAGE } from './form-kit/photo';
+import { CANT_CONNECT } from './messages';
+import { CANT_STORE, ReferenceDownload } from './reference-download';
 
 const TOKEN = 'download-token-0123456789';
 const CODE = 'MMR009001';
@@ -123,7 +124,7 @@ describe('ReferenceDownload', () => {
     const { download, db, http, calls } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // By default the run waits exactly as long as its indicator stays up.
-    expect([download.replyWaitMs, DOWNLOAD_WAIT_MS]).toEqual([30000, 30000]);
+    expect([download.replyWaitMs, LOADING_CEILING_MS]).toEqual([30000, 30000]);
     download.replyWaitMs = 200;
     const run = download.start(CODE, 'Downloading necessary data');
     const reqs = await fourRequests(http);

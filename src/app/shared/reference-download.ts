@@ -41,9 +41,10 @@ import { hasRows } from '../services/api-reply';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { DbService, recordKey } from '../services/db.service';
-import { NativeService } from '../services/native.service';
+import { LOADING_CEILING_MS, NativeService } from '../services/native.service';
 import { servicePaths } from '../services/service-paths';
 import { Row, tractRow, villageInfoRow, villageRow, waterSupplyRow } from './download-rows';
+import { CANT_CONNECT } from './messages';
 import { draftCodes, isUnsentWork, TaskEntry, WS_DRAFTS_KEY } from './task-rules';
 
 export type DownloadStore = 'vts' | 'villages' | 'villages_info' | 'water_supply';
@@ -58,11 +59,7 @@ export interface DownloadResult {
   saved: Partial<Record<DownloadStore, boolean>>;
 }
 
-export const CANT_CONNECT = "Try again, Can't connect to server";
 export const CANT_STORE = "Can't store the data on this phone";
-
-/** As long as the busy indicator stays up by itself (its ceiling). */
-export const DOWNLOAD_WAIT_MS = 30000;
 
 /** What a run needs to leave unsent work alone: the task entries and the water-supply drafts. */
 interface UnsentWork {
@@ -101,7 +98,7 @@ export class ReferenceDownload {
    * that never answers would otherwise leave the run open for good, and the
    * sign-in screen with it.
    */
-  replyWaitMs = DOWNLOAD_WAIT_MS;
+  replyWaitMs: number;
 
   private run: Run | null = null;
   private runs = 0;
@@ -111,7 +108,11 @@ export class ReferenceDownload {
     private readonly auth: AuthenticationService,
     private readonly db: DbService,
     private readonly native: NativeService,
-  ) {}
+  ) {
+    // Set here rather than as a field initialiser: the unit-test transform loses
+    // an imported binding used directly as a field's initial value.
+    this.replyWaitMs = LOADING_CEILING_MS;
+  }
 
   async start(townshipCode: unknown, indicatorText: string): Promise<DownloadResult> {
     const id = ++this.runs;

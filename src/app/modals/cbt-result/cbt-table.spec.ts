@@ -1,3 +1,5 @@
+import { optionKeys } from '../../shared/language-table';
+import { languageFaults, myanmarFault } from '../../shared/language-table.testing';
 import {
   COMPARTMENTS,
   Compartment,
@@ -60,11 +62,15 @@ const MANUAL: Array<[number[], string, string, string]> = [
 const MY = (codes: number[]) => String.fromCharCode(...codes);
 const MY_DIGITS = '၀၁၂၃၄၅၆၇၈၉';
 
+/** Every pattern of five compartments, each positive or negative, by its key. */
+const EVERY_PATTERN = Array.from({ length: 1 << COMPARTMENTS.length }, (_, bits) =>
+  combinationKey(flagsOf(COMPARTMENTS.filter((n) => bits & (1 << (n - 1))))),
+).sort();
+
 describe('compartment bag test table', () => {
-  it('holds 32 distinct patterns and the manual has them all', () => {
-    expect(possibleCombinations.length).toBe(32);
-    expect(new Set(possibleCombinations.map((r) => r.key)).size).toBe(32);
-    expect(new Set(MANUAL.map(([p]) => combinationKey(flagsOf(p)))).size).toBe(32);
+  it('holds every pattern once, and so does the manual', () => {
+    expect(possibleCombinations.map((r) => r.key).sort()).toEqual(EVERY_PATTERN);
+    expect(MANUAL.map(([p]) => combinationKey(flagsOf(p))).sort()).toEqual(EVERY_PATTERN);
   });
 
   it.each(MANUAL)('compartments %j give MPN %s, limit %s, %s', (positive, mpn, limit, risk) => {
@@ -75,8 +81,7 @@ describe('compartment bag test table', () => {
     // The Myanmar figures are the same text digit by digit.
     expect(result.mpn.my).toBe(mpn.replace(/\d/g, (d) => MY_DIGITS[Number(d)]));
     expect(result.confidence.my).toBe(limit.replace(/\d/g, (d) => MY_DIGITS[Number(d)]));
-    expect(result.healthRisk.my).not.toBe('');
-    expect(result.healthRisk.my).not.toBe(result.healthRisk.en);
+    expect(myanmarFault(result.healthRisk.my)).toBeNull();
   });
 
   it('gives a result for every one of the 32 flag patterns', () => {
@@ -109,13 +114,12 @@ describe('compartment bag test table', () => {
     expect(tommNumber(value)).toBe(expected);
   });
 
-  it('gives each category a Myanmar text, possibly-safe reading "possibly not safe"', () => {
+  it('gives each category a Myanmar text of its own, possibly-safe reading "possibly not safe"', () => {
     const keys = ['safe', 'probably_safe', 'possibly_safe', 'possibly_unsafe', 'probably_unsafe', 'unsafe'];
+    expect(optionKeys(healthRisks)).toEqual(keys);
+    expect(languageFaults({ healthRisks })).toEqual([]);
     const my = keys.map((k) => (healthRisks[k] as { my: string }).my);
-    expect(new Set(my).size).toBe(6);
-    for (const t of my) {
-      expect(t).toMatch(/[\u1000-\u109f]/);
-    }
+    expect(new Set(my).size).toBe(keys.length);
     // the negation "မ" before the word for safe
     expect((healthRisks['possibly_safe'] as { my: string }).my).toContain('ဘေးမကင်း');
     expect((healthRisks['probably_safe'] as { my: string }).my).not.toContain('ဘေးမကင်း');

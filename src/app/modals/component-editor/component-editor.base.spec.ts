@@ -17,9 +17,11 @@ import { TankPage } from '../tank/tank.page';
 import { TratementPageModule } from '../tratement/tratement.module';
 import { TratementPage } from '../tratement/tratement.page';
 import { ComponentEditorBase } from './component-editor.base';
-import { lastYear, PHOTO_PLACEHOLDER } from './component-editor.rules';
+import { LanguageExceptions, languageFaults } from '../../shared/language-table.testing';
+import { lastYear } from './component-editor.rules';
 import { ComponentRecord } from './component-records';
 import { questionLabel } from './editor-testing';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { YearSelectComponent } from '../../shared/form-kit/year-select.component';
 
 interface EditorCase {
@@ -233,8 +235,8 @@ describe.each(CASES)('the $name editor', (c) => {
     const expectedKeys = [...Object.keys(c.stub), c.codeField, ...c.photos, ...(c.yearField ? [c.yearField] : [])];
     expect(Object.keys(obj).sort()).toEqual(expectedKeys.sort());
     expect(obj[c.codeField]).toMatch(new RegExp(`^${c.prefix}\\d{13}$`));
-    expect(obj[c.photos[0]]).toBe(PHOTO_PLACEHOLDER);
-    expect(obj[c.photos[1]]).toBe(PHOTO_PLACEHOLDER);
+    expect(obj[c.photos[0]]).toBe(NO_IMAGE);
+    expect(obj[c.photos[1]]).toBe(NO_IMAGE);
     if (c.yearField) {
       expect(obj[c.yearField]).toBe('0000');
     }
@@ -301,9 +303,9 @@ describe.each(CASES)('the $name editor', (c) => {
     const obj = { ...c.stub, [c.photos[0]]: 'https://host/wash_photos/x.jpg', [c.photos[1]]: '' };
     const fixture = open(c, { obj, language: 'en' });
     const imgs = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('img'));
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['https://host/wash_photos/x.jpg', PHOTO_PLACEHOLDER]);
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['https://host/wash_photos/x.jpg', NO_IMAGE]);
     expect(imgs.map((i) => i.getAttribute('alt'))).toEqual(c.alts);
-    expect(obj[c.photos[1]]).toBe(PHOTO_PLACEHOLDER);
+    expect(obj[c.photos[1]]).toBe(NO_IMAGE);
   });
 
   it.each<[string, string | null, boolean]>([
@@ -317,7 +319,7 @@ describe.each(CASES)('the $name editor', (c) => {
     await fixture.componentInstance.addImage(c.photos[1], fromCamera);
     expect(device.camera.requests.map((r) => r.fromCamera)).toEqual([fromCamera]);
     expect(obj[c.photos[1]]).toBe(answer === null ? 'earlier.jpg' : 'data:image/jpeg;base64,QUJD');
-    expect(obj[c.photos[0]]).toBe(PHOTO_PLACEHOLDER);
+    expect(obj[c.photos[0]]).toBe(NO_IMAGE);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -344,43 +346,28 @@ describe.each(CASES)('the $name editor', (c) => {
 
   it('opened by its route with nothing handed in, it edits an empty record and goes back', async () => {
     const fixture = open<ComponentEditorBase<ComponentRecord>>(c, {});
-    expect(held(fixture, c)[c.photos[0]]).toBe(PHOTO_PLACEHOLDER);
+    expect(held(fixture, c)[c.photos[0]]).toBe(NO_IMAGE);
     await fixture.componentInstance.save(true);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(nav.backs).toBe(1);
   });
 });
 
-/** Entries that read in English in both languages; every other Myanmar text is in Myanmar script. */
-const ENGLISH_ONLY: Record<string, string[]> = {
-  source: ['get_location', 'diameter_borehole_tubewell.note'],
-  pump: ['title'],
-  'pump house': ['title'],
-  'water treatment': ['title'],
+/** What each editor's table keeps in English: whole texts, and the Latin words inside Myanmar texts. */
+const ENGLISH_KEPT: Record<string, LanguageExceptions> = {
+  tank: {},
+  'break-pressure tank': {},
+  pipe: { latinWords: ['PVC', 'GI', 'HDPE'] },
+  pump: { sameInBoth: ['title'] },
+  'pump house': { sameInBoth: ['title'] },
+  'water treatment': { sameInBoth: ['title'] },
+  source: { sameInBoth: ['get_location', 'diameter_borehole_tubewell.note'], latinWords: ['uPVC', 'GI', 'WASH', 'gph', 'GPS'] },
 };
 
 describe('the label tables', () => {
-  it.each(CASES)('$name: every entry has its Myanmar text', (c) => {
+  it.each(CASES)('$name: every text has both languages, the Myanmar one in Myanmar script', (c) => {
     const fixture = open<ComponentEditorBase<ComponentRecord>>(c, { obj: { ...c.stub }, language: 'my' });
-    const englishOnly = ENGLISH_ONLY[c.name] ?? [];
-    const walk = (entry: Record<string, unknown>, path: string): void => {
-      const en = entry['en'];
-      const my = entry['my'];
-      expect(typeof en, path).toBe('string');
-      if (englishOnly.includes(path)) {
-        expect(my, path).toBe(en);
-      } else {
-        expect(my, path).toMatch(/[\u1000-\u109f]/);
-      }
-      for (const [k, v] of Object.entries(entry)) {
-        if (typeof v === 'object' && v !== null) {
-          walk(v as Record<string, unknown>, `${path}.${k}`);
-        }
-      }
-    };
-    for (const [key, entry] of Object.entries(fixture.componentInstance.languages)) {
-      walk(entry as unknown as Record<string, unknown>, key);
-    }
+    expect(languageFaults(fixture.componentInstance.languages, ENGLISH_KEPT[c.name])).toEqual([]);
   });
 
   it.each(CASES)('$name: in Myanmar no English label of a question shows', (c) => {

@@ -3,9 +3,9 @@ import { ModalController, NavController } from '@ionic/angular';
 
 import { Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { takePhotoInto } from '../../shared/form-kit/photo';
+import { fillEmptyPhotos, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
-import { EditorShape, fillPhotoPlaceholders, lastYear, stampForSave } from './component-editor.rules';
+import { EditorAnswer, EditorShape, lastYear, stampForSave } from './component-editor.rules';
 import { ComponentRecord } from './component-records';
 
 /**
@@ -42,7 +42,7 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
     const given = this.obj;
     this.asDialog = typeof given === 'object' && given !== null;
     this.record = this.asDialog ? (given as R) : ({} as R);
-    fillPhotoPlaceholders(this.record, this.shape.photoFields);
+    fillEmptyPhotos(this.record, this.shape.photoFields);
   }
 
   get firstPhoto(): string {
@@ -90,7 +90,8 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
       return;
     }
     try {
-      await this.modalCtrl.dismiss({ save: flag, obj: this.record });
+      const answer: EditorAnswer<R> = { save: flag, obj: this.record };
+      await this.modalCtrl.dismiss(answer);
     } catch (err) {
       console.error('editor could not close', err instanceof Error ? err.message : '');
     }

@@ -1,49 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  componentCode,
-  cutYear,
-  EditorShape,
-  fillPhotoPlaceholders,
-  lastYear,
-  PHOTO_PLACEHOLDER,
-  stampForSave,
-} from './component-editor.rules';
+import { componentCode, EditorShape, lastYear, stampForSave } from './component-editor.rules';
 import { EDITOR_SHAPES } from './editor-shapes';
-
-describe('cutYear', () => {
-  it.each<[string, unknown, string]>([
-    ['a number', 2015, '2015'],
-    ['a year-month-day text', '2015-06-03', '2015'],
-    ['a full date-time', '2015-06-03T10:00:00+06:30', '2015'],
-    ['"0000"', '0000', '0000'],
-    ['the empty text', '', '0000'],
-    ['null', null, '0000'],
-    ['absent', undefined, '0000'],
-    ['a year outside the select', '1985', '1985'],
-  ])('%s gives %s', (_name, value, stored) => {
-    expect(cutYear(value)).toBe(stored);
-  });
-});
-
-describe('fillPhotoPlaceholders', () => {
-  it.each<[string, unknown, unknown]>([
-    ['absent', undefined, PHOTO_PLACEHOLDER],
-    ['empty', '', PHOTO_PLACEHOLDER],
-    ['null', null, PHOTO_PLACEHOLDER],
-    ['a service address', 'https://host/wash_photos/a.jpg', 'https://host/wash_photos/a.jpg'],
-    ['a bare file name', 'tank1.jpg', 'tank1.jpg'],
-    ['a taken photo', 'data:image/jpeg;base64,QUJD', 'data:image/jpeg;base64,QUJD'],
-  ])('a field %s holds %s afterwards', (_name, before, after) => {
-    const record: Record<string, unknown> = { x_photos2: 'kept.jpg' };
-    if (before !== undefined) {
-      record['x_photos'] = before;
-    }
-    fillPhotoPlaceholders(record, ['x_photos', 'x_photos2']);
-    expect(record['x_photos']).toBe(after);
-    expect(record['x_photos2']).toBe('kept.jpg');
-  });
-});
 
 describe('codes and stamps', () => {
   it('a code is the prefix and the milliseconds', () => {

@@ -1,8 +1,6 @@
 /** What every component editor does to its record, as pure functions. */
-import { fillEmptyPhotos, NO_IMAGE } from '../../shared/form-kit/photo';
 import { lastOfferedYear, storedYear } from '../../shared/form-kit/year';
 
-export const PHOTO_PLACEHOLDER = NO_IMAGE;
 /** The year selects never stop before this year, even on a phone whose clock is behind. */
 export const YEAR_FLOOR_LAST = 2026;
 
@@ -19,23 +17,9 @@ export interface EditorShape {
   photoFields: readonly [string, string];
 }
 
-/** A photo field absent, null or empty gets the placeholder; any text it holds stays. */
-export function fillPhotoPlaceholders(record: Record<string, unknown>, fields: readonly string[]): void {
-  fillEmptyPhotos(record, fields);
-}
-
 /** The kind's prefix followed by the milliseconds since 1970. */
 export function componentCode(prefix: string, now: number = Date.now()): string {
   return prefix + String(Math.trunc(now));
-}
-
-/**
- * A year as stored: the first four characters of its text form (2015 and
- * "2015-06-03T10:00:00+06:30" both give "2015"), "0000" when there is none.
- * A stored year outside the select's range ("1985") stays until another is picked.
- */
-export function cutYear(value: unknown): string {
-  return storedYear(value);
 }
 
 /** The last year a select offers: the current year, and never before 2026. */
@@ -45,16 +29,21 @@ export function lastYear(today: Date = new Date()): number {
 
 /**
  * The stamps of a save, the same for both buttons: a new code every time, and
- * the year cut to four characters.
+ * the year cut to four characters. A stored year outside the select's range
+ * ("1985") stays until another is picked.
  */
 export function stampForSave(record: Record<string, unknown>, shape: EditorShape, now: number = Date.now()): void {
   record[shape.codeField] = componentCode(shape.prefix, now);
   if (shape.yearField) {
-    record[shape.yearField] = cutYear(record[shape.yearField]);
+    record[shape.yearField] = storedYear(record[shape.yearField]);
   }
 }
 
-/** The closing answer of an editor. */
+/**
+ * The closing answer of an editor: the opener keeps `obj` only when `save` is
+ * true. An opener reads it as `Partial<EditorAnswer<...>>`: a dialog closed by
+ * other means answers with neither.
+ */
 export interface EditorAnswer<R> {
   save: boolean;
   obj: R;

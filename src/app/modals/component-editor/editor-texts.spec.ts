@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 
 import { fakeDevice } from '../../services/device/device-testing';
+import { label, LanguageTable } from '../../shared/language-table';
 import { PipePageModule } from '../pipe/pipe.module';
 import { PipePage } from '../pipe/pipe.page';
 import { PumpHousePageModule } from '../pump-house/pump-house.module';
@@ -19,44 +20,45 @@ import { TratementPage } from '../tratement/tratement.page';
 import { questionLabel } from './editor-testing';
 
 /**
- * The English screens, question by question in screen order: each label (or
- * the placeholder of a label-less box) with the option texts of its select,
- * "input" for a text or number box, "year" for the year select. The texts are
- * the system's own, odd spellings and trailing blanks included.
+ * The screens in both languages, question by question in screen order: each
+ * label (or the placeholder of a label-less box) with the option texts of its
+ * select, "input" for a text or number box, "year" for the year select. Texts
+ * of the table are named by their key, the select options by the letters the
+ * editor offers; texts fixed in the layout stand as they read.
  */
 type Shown = [string, string[] | 'input' | 'year'];
+type Text = (path: string) => string;
+type Question = (t: Text) => Shown;
+
+const input = (key: string): Question => (t) => [t(key), 'input'];
+const year = (key: string): Question => (t) => [t(key), 'year'];
+const select = (key: string, letters: string): Question => (t) => [t(key), [...letters].map((l) => t(`${key}.${l}`))];
+/** A select without a label of its own, beside the box it qualifies. */
+const unlabelled = (key: string, letters: string): Question => (t) => ['', [...letters].map((l) => t(`${key}.${l}`))];
+/** A box without a label, known by its placeholder. */
+const placeholder = (path: string): Question => (t) => [`placeholder ${t(path)}`, 'input'];
+const fixed = (shown: Shown): Question => () => shown;
 
 interface TextCase {
   name: string;
   page: Type<unknown>;
   module: Type<unknown>;
   obj: Record<string, unknown>;
-  questions: Shown[];
+  questions: Question[];
   /** the photo block's prompt and any further free texts, as rendered */
-  texts: string[];
+  texts: (t: Text) => string[];
+  /** English texts a tidy-up would "correct": kept as the form prints them, blanks and spellings included */
+  asPrinted: Array<[string, string]>;
 }
 
-const STATUS_SPACED = ['Good /Functional ', 'Poor / Partially functional ', 'Non Functional '];
-const STATUS_PLAIN = ['Good / Functional', 'Poor / Partially functional', 'Non Functional'];
-const SOURCE_TYPES = [
-  'Protected Spring',
-  'Borehole/Deep Tubewell',
-  'Protected Dug Well',
-  'Unprotected Spring',
-  'Unprotected Dug Well',
-  'Surface water / lake/ pond',
+const SOURCE_TAIL: Question[] = [
+  fixed(['Latitude', 'input']),
+  fixed(['Longitude', 'input']),
+  select('ws_status_source', 'abc'),
+  // the pollution question's options are fixed English texts
+  (t) => [t('ws_within_10m_pollution'), ['Yes', 'No']],
 ];
-const SOURCE_TAIL: Shown[] = [
-  ['Latitude', 'input'],
-  ['Longitude', 'input'],
-  ['Status of source - protection / seal/ fence', ['Good conditions', 'Poor condition', 'Does not exist']],
-  ['Is there any source of pollution within 10 meters of the source?', ['Yes', 'No']],
-];
-const SOURCE_TEXTS = [
-  ' Please take a picture of the source',
-  ' Please record GPS coordinates of the source',
-  'Example - animal faces, rubbish etc',
-];
+const sourceTexts = (t: Text) => [' ' + t('ws_photos'), ' ' + t('location'), t('ws_within_10m_pollution.note')];
 
 const CASES: TextCase[] = [
   {
@@ -65,13 +67,17 @@ const CASES: TextCase[] = [
     module: TankPageModule,
     obj: {},
     questions: [
-      ['Tank Name', 'input'],
-      ['Size of tank - Gallon', 'input'],
-      ['Tank built / material', ['Concrete', 'Fiber', 'Bricks', 'Plastic', 'Steel', 'Other']],
-      ['Status of tank', STATUS_SPACED],
-      ['Year of construction', 'year'],
+      input('tank_name'),
+      input('tank_size_gallon'),
+      select('tank_built_material', 'abcdef'),
+      select('tank_status', 'abc'),
+      year('tank_construction_year'),
     ],
-    texts: [' Please take pictures of tank'],
+    texts: (t) => [' ' + t('tank_photos')],
+    asPrinted: [
+      ['tank_status.a', 'Good /Functional '],
+      ['tank_status.c', 'Non Functional '],
+    ],
   },
   {
     name: 'pipe',
@@ -79,51 +85,52 @@ const CASES: TextCase[] = [
     module: PipePageModule,
     obj: {},
     questions: [
-      ['Inches', ['0.5 inches ', '1 inches', '1.5 inches', '2 inches', '3 inches', '4 inches', 'Other']],
-      ['Length of pipe - feet', 'input'],
-      ['Pipe Material', ['uPVC', 'GI', 'HDPE', 'Other ']],
-      ['Status of pipe', ['Good', 'Poor', 'Non functional / broken /leakage']],
-      ['Pipe Age Year', 'year'],
+      select('pipe_inches', 'abcdefg'),
+      input('pipe_length_feet'),
+      select('pipe_material', 'abcd'),
+      select('pipe_status', 'abc'),
+      year('pipe_age_year'),
     ],
-    texts: [' Please take pictures of pipes'],
+    texts: (t) => [' ' + t('pipe_photos')],
+    asPrinted: [
+      ['pipe_inches.a', '0.5 inches '],
+      ['pipe_material.d', 'Other '],
+      ['pipe_status.c', 'Non functional / broken /leakage'],
+    ],
   },
   {
     name: 'pump',
     page: PumpPage,
     module: PumpPageModule,
     obj: {},
-    questions: [
-      ['Pump Type', ['Submersible', 'Mono', 'Air compressors', 'Centrifugal', 'Hand pump', 'Other']],
-      ['Power Supply', ['Electric', 'Engine', 'Solar', 'No']],
-      ['Status of pump', STATUS_PLAIN],
-      ['Year of construction', 'year'],
+    questions: [select('pump_model', 'abcdef'), select('pump_type', 'abcd'), select('pump_status', 'abc'), year('pump_construction_year')],
+    texts: (t) => [' ' + t('pump_photos')],
+    // the keys and the questions they label cross over
+    asPrinted: [
+      ['pump_model', 'Pump Type'],
+      ['pump_type', 'Power Supply'],
     ],
-    texts: [' Please take pictures of pump'],
   },
   {
     name: 'pump house',
     page: PumpHousePage,
     module: PumpHousePageModule,
     obj: {},
-    questions: [
-      ['Pump House Size (ft)', 'input'],
-      ['Tank built / material', ['Concrete', 'Bricks', 'Steel', 'Other']],
-      ['Status of Pump House', STATUS_SPACED],
-      ['Year of construction', 'year'],
+    questions: [input('ph_size'), select('ph_built_material', 'abcd'), select('ph_status', 'abc'), year('ph_construction_year')],
+    texts: (t) => [' ' + t('ph_photos')],
+    asPrinted: [
+      ['ph_built_material', 'Tank built / material'],
+      ['ph_photos', 'Take a picture of Punmp House'],
     ],
-    texts: [' Take a picture of Punmp House'],
   },
   {
     name: 'water treatment',
     page: TratementPage,
     module: TratementPageModule,
     obj: {},
-    questions: [
-      ['Water treatment', 'input'],
-      ['Status of treatment plant', STATUS_PLAIN],
-      ['Age of treatment plant', 'year'],
-    ],
-    texts: [' Please take pictures of water treatment'],
+    questions: [input('wt_name'), select('wt_status', 'abc'), year('wt_age_year')],
+    texts: (t) => [' ' + t('wt_photos')],
+    asPrinted: [['title', 'Add/Edit Water Tratement']],
   },
   {
     name: 'source, a borehole whose yield is known',
@@ -131,17 +138,21 @@ const CASES: TextCase[] = [
     module: SourcePageModule,
     obj: { ws_type: 'b', ws_type_of_cover_casing: 'c', ws_committee: 'yes' },
     questions: [
-      ['What is the source type?', SOURCE_TYPES],
-      ['Depth of Borehole or tubewell?', 'input'],
-      ['What type of cover casing pipe is present?', ['uPVC', 'GI', 'Other (please specify)']],
-      ['placeholder Other (please specify)', 'input'],
-      ['Diameter of Borehole or tubewell? (inch)', 'input'],
-      ['Does the WASH Committee / village know the yield of the water source?', ['Yes', 'No']],
-      ['placeholder 0', 'input'],
-      ['', ['Gallons/ Hour [gph]', 'Litres/ Minute']],
+      select('ws_type', 'abcdef'),
+      input('depth_borehole_tubewell'),
+      select('ws_type_of_cover_casing', 'abc'),
+      placeholder('ws_type_of_cover_casing.c'),
+      input('diameter_borehole_tubewell'),
+      (t) => [t('ws_committee'), [t('ws_committee.yes'), t('ws_committee.no')]],
+      fixed(['placeholder 0', 'input']),
+      unlabelled('ws_committee_yield_source_unit', 'ab'),
       ...SOURCE_TAIL,
     ],
-    texts: [...SOURCE_TEXTS, 'diameter of cover pipe', 'Yield of the water source Amount'],
+    texts: (t) => [...sourceTexts(t), t('diameter_borehole_tubewell.note'), t('ws_committee_yield_source_amount')],
+    asPrinted: [
+      ['ws_committee_yield_source_unit.a', 'Gallons/ Hour [gph]'],
+      ['ws_within_10m_pollution.note', 'Example - animal faces, rubbish etc'],
+    ],
   },
   {
     name: 'source, an unprotected dug well',
@@ -149,16 +160,14 @@ const CASES: TextCase[] = [
     module: SourcePageModule,
     obj: { ws_type: 'e', ws_distance_from_village: 'd' },
     questions: [
-      ['What is the source type?', SOURCE_TYPES],
-      ['Does the WASH Committee / village know the yield of the water source?', ['Yes', 'No']],
-      [
-        'What is the distance from village to the main water supply source?',
-        ['Less than 1 hour', 'Between 1hour and 2 hours', 'More than 2 hours', 'Other (please specify)'],
-      ],
-      ['placeholder Other (please specify)', 'input'],
+      select('ws_type', 'abcdef'),
+      (t) => [t('ws_committee'), [t('ws_committee.yes'), t('ws_committee.no')]],
+      select('ws_distance_from_village', 'abcd'),
+      placeholder('ws_distance_from_village.d'),
       ...SOURCE_TAIL,
     ],
-    texts: SOURCE_TEXTS,
+    texts: sourceTexts,
+    asPrinted: [['ws_distance_from_village.b', 'Between 1hour and 2 hours']],
   },
 ];
 
@@ -176,8 +185,10 @@ function shownQuestions(root: HTMLElement): Shown[] {
   });
 }
 
-describe.each(CASES)('the $name editor in English', (c) => {
-  function render(): HTMLElement {
+const LANGUAGES = ['en', 'my'] as const;
+
+describe.each(CASES)('the $name editor', (c) => {
+  function render(language: string): { root: HTMLElement; languages: LanguageTable } {
     TestBed.configureTestingModule({
       imports: [c.module],
       providers: [
@@ -187,20 +198,30 @@ describe.each(CASES)('the $name editor in English', (c) => {
       ],
     });
     const fixture = TestBed.createComponent(c.page);
-    Object.assign(fixture.componentInstance as object, { obj: { water_supply_code: 'wp_1', ...c.obj }, language: 'en' });
+    Object.assign(fixture.componentInstance as object, { obj: { water_supply_code: 'wp_1', ...c.obj }, language });
     fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    // The table is read from the editor: a test file that imports an editor's
+    // table breaks that editor's field binding in the other test files' bundle.
+    const languages = (fixture.componentInstance as { languages: LanguageTable }).languages;
+    return { root: fixture.nativeElement as HTMLElement, languages };
   }
+  const textIn = (languages: LanguageTable, language: string): Text => (path) => label(languages, path, language);
 
-  it('shows its questions in order, with their exact labels and options', () => {
-    expect(shownQuestions(render())).toEqual(c.questions);
+  it.each(LANGUAGES)('shows its questions in order, with their labels and options in %s', (language) => {
+    const { root, languages } = render(language);
+    expect(shownQuestions(root)).toEqual(c.questions.map((q) => q(textIn(languages, language))));
   });
 
-  it('shows its prompts and hints exactly', () => {
-    const root = render();
+  it.each(LANGUAGES)('shows its prompts and hints in %s', (language) => {
+    const { root, languages } = render(language);
     const free = Array.from(root.querySelectorAll('p, ion-note, ion-label')).map((n) => n.textContent);
-    for (const text of c.texts) {
+    for (const text of c.texts(textIn(languages, language))) {
       expect(free).toContain(text);
     }
+  });
+
+  it('keeps its English texts as the form prints them', () => {
+    const { languages } = render('en');
+    expect(c.asPrinted.map(([path]) => [path, label(languages, path, 'en')])).toEqual(c.asPrinted);
   });
 });

@@ -1,4 +1,5 @@
 import { sameCode } from '../../shared/location-records';
+import { myanmarFault } from '../../shared/language-table.testing';
 import { PointSelectModal } from './point-select-modal.page';
 
 /** Web storage and stores in memory; visits can be held back to overlap choices. */
@@ -244,6 +245,6 @@ describe('PointSelectModal: labels', () => {
     const modal = new PointSelectModal({} as any, {} as any, {} as any);
     expect(modal.t(key)).toBe(text);
     modal.language = 'my';
-    expect(modal.t(key)).toMatch(/[\u1000-\u109f]/);
+    expect(myanmarFault(modal.t(key))).toBeNull();
   });
 });

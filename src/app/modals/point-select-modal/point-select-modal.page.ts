@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { WaterSupplyRecord } from '../../pages/status/status.record';
+import { WaterSupplyRecord } from '../../pages/detail/water-supply-record';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { sameTract, sameVillage, VillagePicker } from '../../shared/form-kit/village-picker';

@@ -1,5 +1,6 @@
+import { isBlank } from '../../shared/blank';
 import { sameCode } from '../../shared/location-records';
-import { WaterSupplyRecord } from '../../pages/status/status.record';
+import { WaterSupplyRecord } from '../../pages/detail/water-supply-record';
 
 /**
  * A water supply the picker offers for a village: one of that village's, with
@@ -11,7 +12,7 @@ export function isOffered(supply: unknown, villageCode: unknown): supply is Wate
   }
   const s = supply as WaterSupplyRecord;
   const type = s.wsp_main_type;
-  return sameCode(s.village_code, villageCode) && type !== undefined && type !== null && type !== '' && s.status !== 'delete';
+  return sameCode(s.village_code, villageCode) && !isBlank(type) && s.status !== 'delete';
 }
 
 export const PICK_MESSAGES = {

@@ -3,6 +3,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NativeService } from '../../services/native.service';
+import { labelFaults, languageFaults } from '../../shared/language-table.testing';
 import type { SchoolRecord } from '../../pages/village-info/village-info.record';
 import { SchoolModalModule } from './school-modal.module';
 import { SchoolModal } from './school-modal.page';
@@ -124,23 +125,15 @@ describe('the school editor', () => {
 });
 
 describe('the dialog labels', () => {
-  it('give every entry and option a Myanmar text in Myanmar script', () => {
+  it('hold exactly the dialog\'s keys, each text in both languages and the Myanmar one in Myanmar script', () => {
     const dialog = open({ school: {} }).componentInstance;
-    const texts: string[] = [];
-    const walk = (entry: Record<string, unknown>): void => {
-      for (const [k, v] of Object.entries(entry)) {
-        if (typeof v === 'object' && v) {
-          walk(v as Record<string, unknown>);
-        } else if (k === 'my') {
-          texts.push(String(v));
-        }
-      }
-    };
-    walk(dialog.languages as unknown as Record<string, unknown>);
-    expect(texts.length).toBeGreaterThanOrEqual(12);
-    for (const t of texts) {
-      expect(t).toMatch(/[\u1000-\u109f]/);
-    }
+    expect(Object.keys(dialog.languages).sort()).toEqual(['boys', 'girls', 'no', 'sDetail', 'sType', 'sTypes', 'sWaterSystem', 'yes']);
+    expect(languageFaults(dialog.languages)).toEqual([]);
+  });
+
+  it('offer the four school types, each with a text in both languages', () => {
+    const dialog = open({ school: {} }).componentInstance;
     expect(dialog.types).toEqual(['A', 'B', 'C', 'D']);
+    expect(labelFaults(dialog.languages, 'sTypes', dialog.types)).toEqual([]);
   });
 });

@@ -1,13 +1,10 @@
 import type { SchoolRecord } from '../../pages/village-info/village-info.record';
+import { isBlank } from '../../shared/blank';
 
 export const SCHOOL_MSG = {
   type: 'Please select School Type',
   water: 'Please answer the WaterSystem information',
 } as const;
-
-function unanswered(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 /**
  * What keeps "Save School" from closing, type first; null when it may close.
@@ -15,10 +12,10 @@ function unanswered(value: unknown): boolean {
  * counts all pass.
  */
 export function schoolProblem(school: SchoolRecord): string | null {
-  if (unanswered(school.school_type)) {
+  if (isBlank(school.school_type)) {
     return SCHOOL_MSG.type;
   }
-  if (unanswered(school.have_water_system)) {
+  if (isBlank(school.have_water_system)) {
     return SCHOOL_MSG.water;
   }
   return null;

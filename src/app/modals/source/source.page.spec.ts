@@ -5,12 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeoPosition } from '../../services/device/device-ports';
 import { fakeDevice } from '../../services/device/device-testing';
 import { NativeService } from '../../services/native.service';
-import { PHOTO_PLACEHOLDER } from '../component-editor/component-editor.rules';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { labelFaults, valuesTold } from '../../shared/language-table.testing';
 import { SourceRecord } from '../component-editor/component-records';
 import { questionLabel } from '../component-editor/editor-testing';
 import { SourcePageModule } from './source.module';
 import { SourcePage } from './source.page';
-import { GIS_FAILURE } from './source.rules';
+import { GIS_FAILURE, sourceShown } from './source.rules';
 
 let fixture: ComponentFixture<SourcePage>;
 let page: SourcePage;
@@ -219,7 +220,7 @@ describe('saving a source', () => {
     open(obj);
     await page.save(true);
     expect(Object.keys(obj).sort()).toEqual(['water_supply_code', 'ws_code', 'ws_committee_yield_source_unit', 'ws_photos', 'ws_photos2']);
-    expect(obj.ws_photos).toBe(PHOTO_PLACEHOLDER);
+    expect(obj.ws_photos).toBe(NO_IMAGE);
     expect(obj.ws_code).toMatch(/^t_\d{13}$/);
   });
 });
@@ -238,5 +239,20 @@ describe('the source in Myanmar', () => {
     expect(labels()).toContain('ရေအရင်းအမြစ် အမျိုးအစားမှာ အဘယ်နည်း။');
     expect(labels()).toContain('အဝီစိတွင်း၏ အနက် (ပေ) မည်မျှရှိသနည်း။');
     expect(text).not.toContain('What is the source type?');
+  });
+});
+
+describe('the answers the source questions hang on', () => {
+  const told = [...valuesTold((answers) => sourceShown(answers))];
+
+  it('are the type, the casing, the yield question and the distance', () => {
+    expect(told.map(([field]) => field).sort()).toEqual(['ws_committee', 'ws_distance_from_village', 'ws_type', 'ws_type_of_cover_casing']);
+  });
+
+  // The table is read from the editor: a test file that imports an editor's
+  // table breaks that editor's field binding in the other test files' bundle.
+  it.each(told)('%s: every answer a question hangs on (%j) has a text in both languages', (field, values) => {
+    open({ water_supply_code: 'wp_1' });
+    expect(labelFaults(page.languages, field, values)).toEqual([]);
   });
 });

@@ -1,10 +1,13 @@
 import { Component } from '@angular/core';
 
+import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { SourceRecord } from '../component-editor/component-records';
 import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
 import { SOURCE_LANGUAGES } from './source.languages';
 import { GIS_FAILURE, sourceShown, SourceShown } from './source.rules';
+
+const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAILURE, whileRunning: 'Please wait' };
 
 /**
  * One water source. Its questions follow earlier answers, and it alone of the
@@ -32,30 +35,11 @@ export class SourcePage extends ComponentEditorBase<SourceRecord> {
   }
 
   /** One fix into `ws_lat`/`ws_long`, replacing whatever was typed; resolves once it is settled. */
-  async setLocation(): Promise<void> {
-    if (this.gettingGis) {
-      console.log('Please wait');
-      return;
-    }
-    this.gettingGis = true;
-    try {
-      await this.native.startLoading('Please wait...');
-    } catch (err) {
-      // without the indicator the fix is still worth having
-      console.error('busy indicator failed', err instanceof Error ? err.message : '');
-    }
-    try {
-      const pos = await this.native.getCurrentPosition();
-      this.record.ws_lat = pos.coords.latitude;
-      this.record.ws_long = pos.coords.longitude;
-      this.gettingGis = false;
-      console.log('source position', pos.coords.latitude, pos.coords.longitude);
-      await this.native.endLoading();
-    } catch (err) {
-      console.error('position failed', err instanceof Error ? err.message : '');
-      await this.native.endLoading();
-      this.gettingGis = false;
-      this.native.presentToast(GIS_FAILURE);
-    }
+  setLocation(): Promise<void> {
+    return takePositionInto(this.native, this, POSITION_TEXTS, (fix) => {
+      this.record.ws_lat = fix.latitude;
+      this.record.ws_long = fix.longitude;
+      console.log('source position', fix.latitude, fix.longitude);
+    });
   }
 }

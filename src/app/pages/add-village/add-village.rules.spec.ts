@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { languageFaults, myanmarFault } from '../../shared/language-table.testing';
 import { VillageTractRecord } from '../../shared/location-records';
 import { ADD_VILLAGE_TITLE, addVillageLanguages } from './add-village.languages';
 import { ADD_VILLAGE_MSG, newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
@@ -75,7 +76,7 @@ describe('the screen texts', () => {
   it('hold the tract label and the title in Myanmar script', () => {
     expect(Object.keys(addVillageLanguages)).toEqual(['vt']);
     expect(addVillageLanguages['vt'].en).toBe('What is the name of Village Tract?');
-    expect(addVillageLanguages['vt'].my).toMatch(/[\u1000-\u109f]/);
-    expect(ADD_VILLAGE_TITLE.my).toMatch(/[\u1000-\u109f]/);
+    expect(languageFaults(addVillageLanguages)).toEqual([]);
+    expect(myanmarFault(ADD_VILLAGE_TITLE.my)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { isBlank } from '../../shared/blank';
 import { LocalizedText } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
 import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
@@ -11,10 +12,6 @@ export const ADD_VILLAGE_MSG = {
   notSaved: "Can't saved. Please Try again",
 } as const;
 
-function isEmptyText(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 /**
  * Why the village can't be added yet, in the order the user is told; null when
  * it can. A name of blanks is a name: names are stored as typed.
@@ -23,10 +20,10 @@ export function newVillageProblem(vt: VillageTractRecord | null | undefined, nam
   if (!vt) {
     return ADD_VILLAGE_MSG.noTract;
   }
-  if (isEmptyText(name.my)) {
+  if (isBlank(name.my)) {
     return ADD_VILLAGE_MSG.noMyanmarName;
   }
-  if (isEmptyText(name.en)) {
+  if (isBlank(name.en)) {
     return ADD_VILLAGE_MSG.noEnglishName;
   }
   return null;

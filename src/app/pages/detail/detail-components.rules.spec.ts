@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { myanmarFault } from '../../shared/language-table.testing';
 import { DETAIL_COMPONENT_LANGUAGES as L } from './detail-components.languages';
 import {
   COMPONENT_LISTS,
@@ -128,7 +129,7 @@ describe('listHeader', () => {
       ' Components - Water treatment ',
     ]);
     const my = headers('my');
-    expect(my[3]).toMatch(/[\u1000-\u109f]/);
+    expect(myanmarFault(my[3])).toBeNull();
     expect(my.filter((_h, i) => i !== 3)).toEqual(headers('en').filter((_h, i) => i !== 3));
   });
 });

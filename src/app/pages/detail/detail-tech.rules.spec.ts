@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { LanguageTable } from '../../shared/language-table';
+import { labelFaults, valuesTold } from '../../shared/language-table.testing';
+import { TECH_FIXED_PAIRS } from './detail-tech.languages';
+import { detailLanguages } from './detail.languages';
 import { prepareForSave, WaterSupplyRecord, whoSupportFlags } from './water-supply-record';
 import {
   DugWellShown,
@@ -195,5 +199,35 @@ describe('what a save stores in the technical fields', () => {
       wps_tech_piped_water_ptcpoint: '12',
     };
     expect(save(answers)).toMatchObject(answers);
+  });
+});
+
+describe('the answers the technical sections hang on', () => {
+  const table = detailLanguages();
+  const yesNo = (key: string, yes: keyof typeof TECH_FIXED_PAIRS, no: keyof typeof TECH_FIXED_PAIRS) => ({
+    ...table[key],
+    yes: TECH_FIXED_PAIRS[yes],
+    no: TECH_FIXED_PAIRS[no],
+  });
+  /** Where each select takes its option texts from: the pumps share the borehole's, the yes/no questions are fixed pairs. */
+  const optionsOf: LanguageTable = {
+    wsp_main_type: table['wsp_main_type'],
+    wps_tech_dug_well_pump: yesNo('wps_tech_dug_well_pump', 'dugWellYes', 'dugWellNo'),
+    wps_tech_dug_well_pump_type: table['wps_tech_borehole_tubewell_pump_type'],
+    wps_tech_dug_well_pump_type_motor: table['wps_tech_borehole_tubewell_pump_type_motor'],
+    wps_tech_pond_pump: yesNo('wps_tech_pond_pump', 'pondPumpYes', 'pondPumpNo'),
+    wps_tech_pond_pump_type: table['wps_tech_borehole_tubewell_pump_type'],
+    wps_tech_pond_pump_type_motor: table['wps_tech_borehole_tubewell_pump_type_motor'],
+    wps_tech_pond_pump_secondary: yesNo('wps_tech_pond_pump_secondary', 'secondaryYes', 'secondaryNo'),
+    wps_tech_pond_pump_second_type: table['wps_tech_borehole_tubewell_pump_type'],
+  };
+  const told = [...valuesTold((answers) => [pipedHouseholdShown(answers), dugWellShown(answers), pondPumpShown(answers)])];
+
+  it('are the main type and the pump questions', () => {
+    expect(told.map(([field]) => field).sort()).toEqual(Object.keys(optionsOf).sort());
+  });
+
+  it.each(told)('%s: every answer a question hangs on (%j) has a text in both languages', (field, values) => {
+    expect(labelFaults(optionsOf, field, values)).toEqual([]);
   });
 });

@@ -4,15 +4,16 @@ import { vi } from 'vitest';
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { DbService } from '../../services/db.service';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
-import { DetailPage, EditorAnswer } from './detail.page';
-import { WaterSupplyRecord } from './water-supply-record';
+import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
+import { DetailPage } from './detail.page';
+import { ComponentElement, WaterSupplyRecord } from './water-supply-record';
 
 interface Harness {
   page: DetailPage;
   db: DbService;
   toasts: string[];
   nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
-  answers: Array<EditorAnswer | undefined>;
+  answers: Array<Partial<EditorAnswer<ComponentElement>> | undefined>;
   modalInputs: Array<Record<string, unknown>>;
   alerts: Array<{ header?: string; message?: string; buttons: Array<{ text: string; handler?: () => void }> }>;
   /** Keeps the next editor open until `releaseModal`. */
@@ -30,7 +31,7 @@ function harness(): Harness {
     getCurrentPosition: async () => ({ coords: { latitude: 16.8, longitude: 96.1 }, timestamp: 0 }),
     takePic: async () => 'QUJD',
   };
-  const answers: Array<EditorAnswer | undefined> = [];
+  const answers: Array<Partial<EditorAnswer<ComponentElement>> | undefined> = [];
   const modalInputs: Array<Record<string, unknown>> = [];
   let gate: Promise<void> = Promise.resolve();
   let releaseModal = () => undefined as void;

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, Optional, Type } from '@angular/core';
 import { AlertController, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 
+import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
 import { PipePage } from '../../modals/pipe/pipe.page';
 import { PumpHousePage } from '../../modals/pump-house/pump-house.page';
 import { PumpPage } from '../../modals/pump/pump.page';
@@ -12,6 +13,7 @@ import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { takePhotoInto } from '../../shared/form-kit/photo';
+import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { LanguageTable, label } from '../../shared/language-table';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
 import { LANGUAGE_OPTIONS, NOTE_MAIN_TYPE_D, detailLanguages } from './detail.languages';
@@ -40,11 +42,7 @@ const EDITORS: Record<ComponentKind, Type<unknown>> = {
   waterTreatment: TratementPage,
 };
 
-/** What an editor closes with: keep `obj` only when `save` is true. */
-export interface EditorAnswer {
-  save?: boolean;
-  obj?: ComponentElement;
-}
+const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: 'Error in get GeoLocation. Please tryagain later' };
 
 /** The finished save reports 500 ms after its writes. */
 export const FINISH_REPORT_MS = 500;
@@ -203,24 +201,11 @@ export class DetailPage implements OnDestroy {
     }
   }
 
-  async setLocation(): Promise<void> {
-    if (this.gettingGis) {
-      return;
-    }
-    this.gettingGis = true;
-    await this.native.startLoading('Please wait...').catch(() => undefined);
-    try {
-      const pos = await this.native.getCurrentPosition();
-      this.currentWs.water_supply_lat = pos.coords.latitude;
-      this.currentWs.water_supply_long = pos.coords.longitude;
-      this.gettingGis = false;
-      await this.native.endLoading();
-    } catch (err) {
-      console.error('position failed', err instanceof Error ? err.message : '');
-      await this.native.endLoading();
-      this.gettingGis = false;
-      this.native.presentToast('Error in get GeoLocation. Please tryagain later');
-    }
+  setLocation(): Promise<void> {
+    return takePositionInto(this.native, this, POSITION_TEXTS, (fix) => {
+      this.currentWs.water_supply_lat = fix.latitude;
+      this.currentWs.water_supply_long = fix.longitude;
+    });
   }
 
   /** Puts a picture from the camera (true) or the library (false) into a photo field of the record. */
@@ -229,10 +214,13 @@ export class DetailPage implements OnDestroy {
   }
 
   /** Opens an editor as a modal and resolves with its closing answer (none after the system back). */
-  async presentModal(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<EditorAnswer | undefined> {
+  async presentModal(
+    component: Type<unknown>,
+    componentProps: Record<string, unknown>,
+  ): Promise<Partial<EditorAnswer<ComponentElement>> | undefined> {
     const modal = await this.modalCtrl.create({ component, componentProps });
     await modal.present();
-    const { data } = await modal.onDidDismiss<EditorAnswer>();
+    const { data } = await modal.onDidDismiss<Partial<EditorAnswer<ComponentElement>>>();
     return data ?? undefined;
   }
 

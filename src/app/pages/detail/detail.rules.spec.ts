@@ -1,3 +1,6 @@
+import { optionKeys } from '../../shared/language-table';
+import { labelFaults, valuesTold } from '../../shared/language-table.testing';
+import { detailLanguages } from './detail.languages';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
 
 const SECTIONS: DetailSection[] = ['general', 'system', 'piped', 'borehole', 'dugWell', 'spring', 'rainwater', 'pond'];
@@ -71,5 +74,33 @@ describe('main-type rule', () => {
     [2015, false],
   ])('a construction year %j opens as "Don\'t Know": %s', (year, dn) => {
     expect(opensAsDontKnow(year)).toBe(dn);
+  });
+});
+
+describe('the answers the form hangs on', () => {
+  const table = detailLanguages();
+  const rule = (answers: Record<string, unknown>) => {
+    const main = answers['wsp_main_type'];
+    const tech = answers['wsp_info_technology_type'] as string | undefined;
+    return {
+      sections: SECTIONS.map((s) => sectionShown(answers, s)),
+      lists: LISTS.map((l) => listShown(answers, l)),
+      offered: technologyOptions(main),
+      // whether a change of main type keeps the technology, not the technology itself
+      kept: technologyAfterMainType(main, tech) === tech,
+    };
+  };
+  const told = [...valuesTold(rule)];
+
+  it('are the main type and the technology', () => {
+    expect(told.map(([field]) => field).sort()).toEqual(['wsp_info_technology_type', 'wsp_main_type']);
+  });
+
+  it.each(told)('%s: every answer the form hangs on (%j) has a text in both languages', (field, values) => {
+    expect(labelFaults(table, field, values)).toEqual([]);
+  });
+
+  it.each(optionKeys(table['wsp_main_type']))('main type %s offers only technologies with a text in both languages', (main) => {
+    expect(labelFaults(table, 'wsp_info_technology_type', technologyOptions(main))).toEqual([]);
   });
 });

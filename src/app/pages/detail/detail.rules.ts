@@ -2,16 +2,13 @@
  * What the detail form shows and what the main-type choice does to the
  * technology type. Every condition is read from the record's current answers.
  */
+import { isBlank } from '../../shared/blank';
 import { WaterSupplyRecord } from './water-supply-record';
 
 export type DetailSection = 'general' | 'system' | 'piped' | 'borehole' | 'dugWell' | 'spring' | 'rainwater' | 'pond';
 export type DetailList = 'sources' | 'tanks' | 'block' | 'bpTanks' | 'pipes' | 'pumps' | 'phs' | 'waterTreatments' | 'noteD';
 
 type Answers = Pick<WaterSupplyRecord, 'wsp_main_type' | 'wsp_info_technology_type'> | null | undefined;
-
-function isSet(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
-}
 
 const TECH_SECTION: Partial<Record<DetailSection, string>> = {
   borehole: 'b',
@@ -27,7 +24,7 @@ export function sectionShown(rec: Answers, section: DetailSection): boolean {
   switch (section) {
     case 'general':
     case 'system':
-      return isSet(main) && main !== 'd';
+      return !isBlank(main) && main !== 'd';
     case 'piped':
       return main === 'a' || main === 'b';
     default:
@@ -47,7 +44,7 @@ export function listShown(rec: Answers, list: DetailList): boolean {
     case 'sources':
       return main === 'a' || main === 'b';
     case 'tanks':
-      return isSet(main) && main !== 'd' && ['a', 'b', 'c', 'e', 'g'].includes(String(tech));
+      return !isBlank(main) && main !== 'd' && ['a', 'b', 'c', 'e', 'g'].includes(String(tech));
     case 'block':
     case 'pumps':
     case 'phs':
@@ -63,7 +60,7 @@ export function listShown(rec: Answers, list: DetailList): boolean {
 
 /** The technology type after the user changed the main type. */
 export function technologyAfterMainType(main: unknown, tech: string | undefined): string | undefined {
-  if (!isSet(main)) {
+  if (isBlank(main)) {
     return tech;
   }
   if (main === 'a' || main === 'b') {
@@ -91,5 +88,5 @@ export function technologyOptions(main: unknown): string[] {
 
 /** The construction year opens as "Don't Know" when it holds no year. */
 export function opensAsDontKnow(year: unknown): boolean {
-  return year === undefined || year === null || year === '' || year === '0000';
+  return isBlank(year) || year === '0000';
 }

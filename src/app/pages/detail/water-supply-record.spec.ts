@@ -2,8 +2,9 @@ import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { VillageRecord } from '../../shared/location-records';
 import {
   COMPONENT_KINDS,
-  PHOTO_FIELDS,
+  ComponentKind,
   WaterSupplyRecord,
+  listFieldOf,
   newComponent,
   newWaterSupplyRecord,
   prepareForSave,
@@ -22,6 +23,31 @@ const VILLAGE: VillageRecord = {
   name: { en: 'Kyauk', my: 'ကျောက်' },
 };
 
+/** The ten photo fields; eight have a slot on the form, the borehole pump's two have none. */
+const PHOTOS = [
+  'water_supply_photo',
+  'water_supply_photo2',
+  'wps_tech_borehole_tubewell_pump_photos',
+  'wps_tech_borehole_tubewell_pump_photos2',
+  'wps_tech_dug_well_pump_photo',
+  'wps_tech_dug_well_pump_photo2',
+  'wps_tech_pond_photos',
+  'wps_tech_pond_photos2',
+  'wps_tech_pond_pump_photo',
+  'wps_tech_pond_pump_photo2',
+];
+
+/** Each component kind: its list field, its editor and what a new element holds beside the record's code. */
+const KINDS: Array<[ComponentKind, string, string, Record<string, string>]> = [
+  ['source', 'sources', 'SourcePage', { ws_committee_yield_source_unit: 'a' }],
+  ['tank', 'tanks', 'TankPage', { tank_type: 'tank' }],
+  ['bpTank', 'bpTanks', 'TankPage', { tank_type: 'bp_tank' }],
+  ['pipe', 'pipes', 'PipePage', {}],
+  ['pump', 'pumps', 'PumpPage', {}],
+  ['ph', 'phs', 'PumpHousePage', {}],
+  ['waterTreatment', 'waterTreatments', 'TratementPage', {}],
+];
+
 describe('a new water-supply record', () => {
   it('holds exactly the location codes, zero position, placeholders, its code and the creation stamps', () => {
     const rec = newWaterSupplyRecord(VILLAGE, { user_id: 7, token: 'x'.repeat(20) }, '2026-03-04', 1700000000123);
@@ -37,24 +63,21 @@ describe('a new water-supply record', () => {
       create_by: 7,
       create_on: '2026-03-04',
     };
-    for (const f of PHOTO_FIELDS) {
+    for (const f of PHOTOS) {
       expected[f] = NO_IMAGE;
     }
     expect(rec).toEqual(expected);
-    expect(PHOTO_FIELDS).toHaveLength(10);
     expect(Object.keys(rec).some((k) => k.endsWith('s') && Array.isArray(rec[k]))).toBe(false);
   });
 
-  it.each(Object.keys(COMPONENT_KINDS))('a new %s element carries the record code and its defaults', (kind) => {
-    const el = newComponent(kind as keyof typeof COMPONENT_KINDS, 'wp_1');
-    expect(el).toEqual({ water_supply_code: 'wp_1', ...COMPONENT_KINDS[kind as keyof typeof COMPONENT_KINDS].defaults });
+  it('knows exactly the component kinds of the form', () => {
+    expect(Object.keys(COMPONENT_KINDS).sort()).toEqual(KINDS.map(([kind]) => kind).sort());
   });
 
-  it('names the list of each kind by the kind with "s"', () => {
-    expect(Object.entries(COMPONENT_KINDS).map(([k, v]) => v.list === `${k}s`)).not.toContain(false);
-    expect(COMPONENT_KINDS.tank.defaults).toEqual({ tank_type: 'tank' });
-    expect(COMPONENT_KINDS.bpTank.defaults).toEqual({ tank_type: 'bp_tank' });
-    expect(COMPONENT_KINDS.source.defaults).toEqual({ ws_committee_yield_source_unit: 'a' });
+  it.each(KINDS)('a new %s element goes to %s, is edited by %s and carries the record code and %j', (kind, list, editor, defaults) => {
+    expect(newComponent(kind, 'wp_1')).toEqual({ water_supply_code: 'wp_1', ...defaults });
+    expect(listFieldOf(kind)).toBe(list);
+    expect(COMPONENT_KINDS[kind].editor).toBe(editor);
   });
 });
 

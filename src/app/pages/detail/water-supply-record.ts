@@ -5,9 +5,10 @@
  * (`wps_tech_piped_water_totoal_iccws`, `wps_tech_pond_size_lenght`).
  *
  * Screens that read these records elsewhere (task screen, point picker,
- * monitoring list) import the type and helpers from here.
+ * monitoring list and form) import the type and helpers from here.
  */
 import { CurrentUser } from '../../services/current-user';
+import { isBlank } from '../../shared/blank';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { storedYear } from '../../shared/form-kit/year';
 import { LocalizedText } from '../../shared/language-table';
@@ -131,7 +132,7 @@ export function newWaterSupplyRecord(village: VillageRecord, user: CurrentUser |
 
 /** A flag counts as set unless it is absent, false, 0, null or the empty text. */
 export function isSetFlag(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+  return !(isBlank(value) || value === false || value === 0);
 }
 
 /** Flags of the supporter boxes, one per letter, from the stored comma text. */

@@ -1,3 +1,5 @@
+import { CANT_CONNECT } from '../../shared/messages';
+
 /** The texts and small decisions of the sign-in screen. */
 export const LOGIN_TEXT = {
   fillRequired: 'Please fill reqired fields',
@@ -6,7 +8,7 @@ export const LOGIN_TEXT = {
   downloading: 'Downloading necessary data',
   refusedToast: 'Try again, invalid User/Password',
   refusedLine: 'Try again, invalid User or Password',
-  cantConnect: "Try again, Can't connect to server",
+  cantConnect: CANT_CONNECT,
   userNotStored: "Can't keep you signed in on this phone",
 } as const;
 

@@ -4,9 +4,11 @@ import { AlertController, NavController } from '@ionic/angular';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { isBlank } from '../../shared/blank';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
-import { SupplyStatusRecord, WaterSupplyRecord } from '../status/status.record';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { SupplyStatusRecord } from '../status/status.record';
 import { statusListLanguages } from './status-list.languages';
 import { deleteEntry, isShown, isUsersRecord, lookupKey } from './status-list.rules';
 
@@ -81,7 +83,7 @@ export class StatusListPage {
 
   /** Lists the user's visits, then asks for their supplies, villages and tracts. */
   async loadstatusList(user_id: unknown): Promise<void> {
-    if (user_id === undefined || user_id === null || user_id === '') {
+    if (isBlank(user_id)) {
       return;
     }
     const run = ++this.loadRun;

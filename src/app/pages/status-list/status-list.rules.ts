@@ -1,3 +1,4 @@
+import { isBlank } from '../../shared/blank';
 import { sameCode } from '../../shared/location-records';
 import { LocalizedText } from '../../shared/language-table';
 import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
@@ -15,7 +16,7 @@ export function isShown(record: SupplyStatusRecord): boolean {
 
 /** A lookup key the record holds, or null when it has none. */
 export function lookupKey(value: unknown): string | null {
-  return value === undefined || value === null || value === '' ? null : String(value);
+  return isBlank(value) ? null : String(value);
 }
 
 /**

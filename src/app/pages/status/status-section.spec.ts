@@ -159,8 +159,8 @@ describe('the rows read their options and labels from the form table', () => {
 
   it('every cause has an English text of its own', () => {
     const { section } = sectionOn({});
-    const texts = section.options('wps_slevel_ofs_bcd').map((o) => section.t(`wps_slevel_ofs_bcd.${o}`));
-    expect(new Set(texts).size).toBe(12);
+    const texts = [...'abcdefghijkl'].map((o) => section.t(`wps_slevel_ofs_bcd.${o}`));
+    expect(new Set(texts).size).toBe(texts.length);
     expect(section.t('wps_slevel_ofs_bcd.h')).toBe('Pipe leakage');
     expect(section.t('wps_slevel_ofs_bcd.i')).toBe('Low air pressure');
   });

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { StatusAnswers, StatusVisibility, statusVisibility } from './status-visibility';
+import { LanguageTable } from '../../shared/language-table';
+import { labelFaults, valuesTold } from '../../shared/language-table.testing';
+import { detailLanguages } from '../detail/detail.languages';
+import { CheckFlags, StatusAnswers, StatusVisibility, statusVisibility } from './status-visibility';
+import { statusLanguages } from './status.languages';
 
 type Row = keyof StatusVisibility;
 
@@ -175,4 +179,42 @@ describe('statusVisibility: each "other" text by its tick or choice', () => {
       expect(statusVisibility({}, {}, list).contributionOther).toBe(expected);
     });
   }
+});
+
+describe('the answers the rows hang on', () => {
+  // One answer per field: a checkbox group ticks the letter its field holds,
+  // and the contribution list holds the contribution's answer.
+  const rule = (answers: Record<string, unknown>) => {
+    const checks = new Proxy({} as CheckFlags, {
+      get: (_target, group) => (typeof group === 'string' ? { [String(answers[group])]: true } : undefined),
+    });
+    return statusVisibility(answers, checks, [answers['wps_finance_community_contribute']]);
+  };
+  const told = [...valuesTold(rule)];
+
+  it('are the questions of the form and the main type of the supply', () => {
+    expect(told.map(([field]) => field).sort()).toEqual(
+      [
+        'wsp_main_type',
+        'wps_slevel_ofs',
+        'wps_slevel_ofs_bcd',
+        'wps_slevel_available_visit',
+        'wps_slevel_hmm_non_functional',
+        'wps_slevel_is_water_available_all_year',
+        'wps_treatment_is_there_tretment',
+        'wps_treatment_is_there_tretment_yes',
+        'wps_quality_who_tested',
+        'wps_management_committee',
+        'wps_finance_community_contribute',
+        'wps_finance_households_pay_regularly',
+        'wps_finance_households_pay_at_ws',
+      ].sort(),
+    );
+  });
+
+  it.each(told)('%s: every answer a row hangs on (%j) has a text in both languages', (field, values) => {
+    // the main type is the water supply's, labelled by the detail form
+    const table: LanguageTable = field === 'wsp_main_type' ? detailLanguages() : statusLanguages;
+    expect(labelFaults(table, field, values)).toEqual([]);
+  });
 });

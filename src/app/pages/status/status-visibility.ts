@@ -6,6 +6,7 @@
  * row never touches its answer: what a hidden question holds stays in the
  * record and is saved with it.
  */
+import { isBlank } from '../../shared/blank';
 
 /** The answers the conditions read; anything else in the record is ignored. */
 export interface StatusAnswers {
@@ -43,11 +44,6 @@ export interface StatusVisibility {
   tariffFlat: boolean;
 }
 
-/** A field counts as answered when it holds a non-empty value. */
-export function answered(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /**
  * Main type "d" is a village without a community water source; only that value
  * leaves out the questions on the community supply. An empty or missing main
@@ -73,8 +69,8 @@ export function statusVisibility(
   const r: StatusAnswers = record ?? {};
   const community = hasCommunitySupply(r);
 
-  const mainCauses = community && answered(r.wps_slevel_ofs) && r.wps_slevel_ofs !== 'a';
-  const reasons = answered(r.wps_slevel_available_visit) && r.wps_slevel_available_visit !== 'a';
+  const mainCauses = community && !isBlank(r.wps_slevel_ofs) && r.wps_slevel_ofs !== 'a';
+  const reasons = !isBlank(r.wps_slevel_available_visit) && r.wps_slevel_available_visit !== 'a';
   const treatmentTypes = community && r.wps_treatment_is_there_tretment === 'yes';
   const paymentMethod = community && r.wps_finance_households_pay_regularly === 'a';
   const method = r.wps_finance_households_pay_at_ws;

@@ -1,5 +1,7 @@
 import { CbtAnswer, MSG, PointAnswer, StatusPage } from './status.page';
-import { NO_IMAGE, SupplyStatusRecord, WaterSupplyRecord } from './status.record';
+import { SupplyStatusRecord } from './status.record';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { cbtResultOf, freshCompartments } from '../../modals/cbt-result/cbt-table';
 
 /** A store that records every call in order and fails the writes a test names. */

@@ -17,10 +17,11 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { takePhotoInto } from '../../shared/form-kit/photo';
+import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location-records';
 import { newTaskEntry } from '../../shared/task-rules';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
 import {
   CheckGroupField,
   CheckGroups,
@@ -32,7 +33,7 @@ import {
   writeChecks,
 } from './status.checks';
 import { statusLanguages } from './status.languages';
-import { NO_IMAGE, newStatusRecord, SupplyStatusRecord, taskName, WaterSupplyRecord } from './status.record';
+import { newStatusRecord, SupplyStatusRecord, taskName } from './status.record';
 
 /** How long a finished save waits before it reports, and the report before the return. */
 export const REPORT_DELAY_MS = 500;

@@ -1,4 +1,23 @@
-import { LAB_UNIT_DEFAULTS, NO_IMAGE, newStatusRecord, taskName, WaterSupplyRecord } from './status.record';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { LAB_UNIT_DEFAULTS, newStatusRecord, taskName } from './status.record';
+
+/** The laboratory's default units, spelled as the service stores them ("mg/l" beside "mg/L"). */
+const UNITS: Record<string, string> = {
+  wps_quality_result_turbidity_unit: 'NTU',
+  wps_quality_ecoli_unit: '100ml',
+  wps_quality_arsenic_unit: 'mg/l',
+  wps_quality_lead_unit: 'mg/l',
+  wps_quality_nitrate_unit: 'mg/L-N',
+  wps_quality_manganese_unit: 'mg/L',
+  wps_quality_chloride_unit: 'mg/l',
+  wps_quality_hardness_unit: 'mg/l CaCo3',
+  wps_quality_Iron_unit: 'mg/l',
+  wps_quality_sulphate_unit: 'mg/l',
+  wps_quality_dissolved_solidss_unit: 'mg/l',
+  wps_quality_electrical_conductivity_unit: 'MS',
+  wps_quality_fluoride_unit: 'mg/l',
+};
 
 const SUPPLY: WaterSupplyRecord = {
   water_supply_code: 'wp_1705400000002',
@@ -28,7 +47,7 @@ describe('a new monitoring record', () => {
         'water_supply_code',
         'wsp_main_type',
         'water_supply_slsp_code',
-        ...Object.keys(LAB_UNIT_DEFAULTS),
+        ...Object.keys(UNITS),
         'wps_finance_tariff_water_unit',
         'create_by',
         'create_on',
@@ -60,17 +79,8 @@ describe('a new monitoring record', () => {
     expect(record['update_by']).toBeUndefined();
   });
 
-  it.each(Object.entries(LAB_UNIT_DEFAULTS))('starts %s on %j', (field, unit) => {
+  it.each(Object.entries(UNITS))('starts %s on %j', (field, unit) => {
     expect(record[field]).toBe(unit);
-  });
-
-  it('keeps the units exactly as the service spells them', () => {
-    expect(Object.keys(LAB_UNIT_DEFAULTS)).toHaveLength(13);
-    expect(record.wps_quality_nitrate_unit).toBe('mg/L-N');
-    expect(record.wps_quality_manganese_unit).toBe('mg/L');
-    expect(record.wps_quality_hardness_unit).toBe('mg/l CaCo3');
-    expect(record.wps_quality_ecoli_unit).toBe('100ml');
-    expect(record.wps_quality_electrical_conductivity_unit).toBe('MS');
   });
 });
 

@@ -1,24 +1,7 @@
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { LocalizedText } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location-records';
-
-export { NO_IMAGE };
-
-/** The fields of a water-supply system that monitoring reads. */
-export interface WaterSupplyRecord {
-  water_supply_code: string;
-  sr_code?: string;
-  district_code?: string;
-  township_code?: string;
-  vt_code?: string;
-  village_code?: string;
-  wsp_main_type?: string;
-  status?: string;
-  water_supply_name?: string;
-  wp_description?: string;
-  water_supply_photo?: string;
-  [field: string]: unknown;
-}
+import { WaterSupplyRecord } from '../detail/water-supply-record';
 
 /**
  * One monitoring visit of one water-supply system (store `supply_status`, key
@@ -28,11 +11,12 @@ export interface WaterSupplyRecord {
  */
 export interface SupplyStatusRecord {
   water_supply_slsp_code: string;
-  sr_code?: string;
-  district_code?: string;
-  township_code?: string;
-  vt_code?: string;
-  village_code?: string;
+  // the place codes as the water supply holds them: text, or a number as downloaded
+  sr_code?: unknown;
+  district_code?: unknown;
+  township_code?: unknown;
+  vt_code?: unknown;
+  village_code?: unknown;
   water_supply_code?: string;
   wsp_main_type?: string;
   create_by?: string | number;

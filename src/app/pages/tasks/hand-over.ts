@@ -1,5 +1,6 @@
 import { DbService } from '../../services/db.service';
 import { isPlainObject } from '../../services/web-store';
+import { isBlank } from '../../shared/blank';
 import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
 import { storeOf, TaskEntry } from '../../shared/task-rules';
 
@@ -58,7 +59,7 @@ export async function setVillage(db: HandOverDb, entry: TaskEntry): Promise<Reco
  * tracts, else rebuilt from the store. Nothing happens without a township.
  */
 export async function loadVts(db: HandOverDb, townshipCode: unknown): Promise<void> {
-  if (townshipCode === undefined || townshipCode === null || townshipCode === '') {
+  if (isBlank(townshipCode)) {
     return;
   }
   const cached = db.readKey<unknown>(PICKER_KEYS.vts);

@@ -8,9 +8,10 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { clearLocalDb } from '../../services/db-testing';
 import { NativeService } from '../../services/native.service';
+import { CANT_CONNECT } from '../../shared/messages';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { TasksPage } from './tasks.page';
-import { CONNECT_FAILED, NOT_SAVED } from './upload';
+import { NOT_SAVED } from './upload';
 
 // The database runs on real timers; only the screen's own delays are faked.
 const realSetTimeout = globalThis.setTimeout;
@@ -258,7 +259,7 @@ describe('task screen', () => {
         'post Supplys w1',
         'post Status s1',
         'end',
-        `toast ${CONNECT_FAILED}`,
+        `toast ${CANT_CONNECT}`,
         'start Loading task list ...',
         'end',
       ]);
@@ -300,13 +301,13 @@ describe('task screen', () => {
         'post Supplys w2',
         'post Status s1',
         'end',
-        `toast ${CONNECT_FAILED}`,
+        `toast ${CANT_CONNECT}`,
         'start Loading task list ...',
         'end',
         `toast ${NOT_SAVED}`,
       ]);
       // Shown once the first message has gone, not over it.
-      expect(at(journal, `toast ${NOT_SAVED}`)! - at(journal, `toast ${CONNECT_FAILED}`)!).toBe(2000);
+      expect(at(journal, `toast ${NOT_SAVED}`)! - at(journal, `toast ${CANT_CONNECT}`)!).toBe(2000);
       // Nothing is written a second time.
       expect(setItems).toHaveBeenCalledTimes(1);
       setItems.mockRestore();

@@ -10,7 +10,7 @@ import { TaskEntry } from '../../shared/task-rules';
 import { loadVts, setVillage } from './hand-over';
 import { addToGroups, canTick, chooseForUpload, emptyGroups, remarkOf, statusClass, TaskGroups } from './task-list';
 import { tasksLanguages } from './tasks.languages';
-import { runMessages, UploadEnd, uploadEach, uploadRun } from './upload';
+import { runMessages, uploadRun } from './upload';
 
 /** The list indicator stays a moment after the visit, so a short list does not flash. */
 export const LIST_SETTLE_MS = 1200;
@@ -165,10 +165,6 @@ export class TasksPage {
         void this.nav.navigateForward(path);
       }, OPEN_DELAY_MS);
     }
-  }
-
-  uploadEach(entry: TaskEntry): Promise<UploadEnd> {
-    return uploadEach({ api: this.api, db: this.db }, entry);
   }
 
   /**

@@ -1,8 +1,9 @@
 import { ApiReply } from '../../services/api-reply';
 import { RequestFailure } from '../../services/api.service';
+import { CANT_CONNECT } from '../../shared/messages';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { addToGroups, chooseForUpload, emptyGroups } from './task-list';
-import { CONNECT_FAILED, NOT_SAVED, runHadFailure, runMessages, uploadEach, uploadRun, UploadDeps } from './upload';
+import { NOT_SAVED, runHadFailure, runMessages, uploadRun, UploadDeps } from './upload';
 
 const COLUMN: Record<string, string> = {
   villages_info: 'village_code',
@@ -101,12 +102,12 @@ describe('upload', () => {
     bench.put(table, key, record);
     const e = entry(table, key);
 
-    const done = uploadEach(bench, e);
+    const done = uploadRun(bench, [e]);
     await bench.settle();
     expect(bench.posted).toEqual([{ path, body: { ...record, status: 'Pending' } }]);
     bench.answer(key);
 
-    expect(await done).toBe('uploaded');
+    expect(await done).toEqual(['uploaded']);
     expect(bench.journal).toEqual([`read ${table}/${key}`, `post ${path} ${key}`, `reply ${key}`, `write ${table}/${key}`, `write tasks/${key}`]);
     expect(bench.read(table, key)).toEqual({ ...record, status: 'Pending' });
     expect(bench.read('tasks', key)).toEqual({ ...e, status: 'Pending', isChecked: true });
@@ -120,10 +121,10 @@ describe('upload', () => {
     const bench = new Bench();
     bench.put('water_supply', 'wp_1', { water_supply_code: 'wp_1', status: 'Rejected' });
     const e = entry('water_supply', 'wp_1');
-    const done = uploadEach(bench, e);
+    const done = uploadRun(bench, [e]);
     await bench.settle();
     end(bench);
-    expect(await done).toBe(result);
+    expect(await done).toEqual([result]);
     expect(bench.journal.filter((j) => j.startsWith('write'))).toEqual([]);
     expect(bench.read('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1', status: 'Rejected' });
     expect(e.status).toBe('offline');
@@ -134,10 +135,10 @@ describe('upload', () => {
     bench.refuseWrites = 1;
     bench.put('water_supply', 'wp_1', { water_supply_code: 'wp_1' });
     const e = entry('water_supply', 'wp_1');
-    const done = uploadEach(bench, e);
+    const done = uploadRun(bench, [e]);
     await bench.settle();
     bench.answer('wp_1');
-    expect(await done).toBe('unsaved');
+    expect(await done).toEqual(['unsaved']);
     expect(bench.read('tasks', 'wp_1')).toBeNull();
     expect(bench.read('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1' });
     expect(e.status).toBe('offline');
@@ -145,7 +146,7 @@ describe('upload', () => {
 
   it('posts nothing for an entry whose record is gone', async () => {
     const bench = new Bench();
-    expect(await uploadEach(bench, entry('water_supply', 'gone'))).toBe('missing');
+    expect(await uploadRun(bench, [entry('water_supply', 'gone')])).toEqual(['missing']);
     expect(bench.posted).toEqual([]);
   });
 
@@ -252,10 +253,10 @@ describe('upload', () => {
 
   it.each([
     [['uploaded', 'refused'], []],
-    [['uploaded', 'failed'], [CONNECT_FAILED]],
+    [['uploaded', 'failed'], [CANT_CONNECT]],
     [['missing'], []],
     [['unsaved', 'uploaded', 'unsaved'], [NOT_SAVED]],
-    [['failed', 'unsaved', 'failed', 'unsaved'], [CONNECT_FAILED, NOT_SAVED]],
+    [['failed', 'unsaved', 'failed', 'unsaved'], [CANT_CONNECT, NOT_SAVED]],
   ] as const)('a run ending %j ends with the messages %j, each once', (ends, messages) => {
     expect(runMessages(ends)).toEqual(messages);
   });

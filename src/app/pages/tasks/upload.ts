@@ -1,6 +1,7 @@
 import { ApiReply } from '../../services/api-reply';
 import { DbService } from '../../services/db.service';
 import { StoreName } from '../../services/db-stores';
+import { CANT_CONNECT } from '../../shared/messages';
 import { STATUS, storeOf, TaskEntry, uploadPathOf } from '../../shared/task-rules';
 
 /** How one entry's upload ended. */
@@ -83,7 +84,11 @@ async function readRecords(db: UploadDeps['db'], entries: readonly TaskEntry[]):
   return out;
 }
 
-async function postOne(deps: UploadDeps, batch: WriteBatch, entry: TaskEntry, record: Record<string, unknown> | null): Promise<UploadEnd> {
+/**
+ * Posts one entry's record with status "Pending"; once the service accepts it,
+ * the record and then its entry are stored as "Pending".
+ */
+async function uploadEach(deps: UploadDeps, batch: WriteBatch, entry: TaskEntry, record: Record<string, unknown> | null): Promise<UploadEnd> {
   const path = uploadPathOf(entry);
   if (!record || !path) {
     console.error('upload: no record for task', entry.key);
@@ -123,16 +128,9 @@ async function postOne(deps: UploadDeps, batch: WriteBatch, entry: TaskEntry, re
 export async function uploadRun(deps: UploadDeps, chosen: readonly TaskEntry[]): Promise<UploadEnd[]> {
   const records = await readRecords(deps.db, chosen);
   const batch = new WriteBatch(deps.db);
-  return Promise.all(chosen.map((entry, i) => postOne(deps, batch, entry, records[i])));
+  return Promise.all(chosen.map((entry, i) => uploadEach(deps, batch, entry, records[i])));
 }
 
-/** Uploads one entry on its own. */
-export async function uploadEach(deps: UploadDeps, entry: TaskEntry): Promise<UploadEnd> {
-  const [end] = await uploadRun(deps, [entry]);
-  return end;
-}
-
-export const CONNECT_FAILED = "Try again, Can't connect to server";
 /**
  * The service holds the record, but the phone still lists it as queued: the
  * user must know, since the list cannot show it.
@@ -151,7 +149,7 @@ export function runHadFailure(ends: readonly UploadEnd[]): boolean {
 export function runMessages(ends: readonly UploadEnd[]): string[] {
   const messages: string[] = [];
   if (runHadFailure(ends)) {
-    messages.push(CONNECT_FAILED);
+    messages.push(CANT_CONNECT);
   }
   if (ends.includes('unsaved')) {
     messages.push(NOT_SAVED);

@@ -8,7 +8,8 @@ import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { NativeService } from '../../services/native.service';
 import { TaskEntry } from '../../shared/task-rules';
 import { VillageInfoPage } from './village-info.page';
-import { NO_IMAGE, SchoolRecord, VillageInfoRecord } from './village-info.record';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { SchoolRecord, VillageInfoRecord } from './village-info.record';
 import { MSG } from './village-info.rules';
 
 const USER = { user_id: 101, township_code: 'T1', token: 'x' };
@@ -699,6 +700,22 @@ describe('position', () => {
     native.fix = async () => ({ coords: { latitude: 1, longitude: 2 } });
     await page.setLocation();
     expect(page.detail).toMatchObject({ village_latitude: 1, village_longitude: 2 });
+  });
+
+  it('a fix that arrives after another village was chosen goes into neither record', async () => {
+    const page = await onRecord();
+    const first = page.detail;
+    let answer: (v: unknown) => void = () => undefined;
+    native.fix = () => new Promise((r) => (answer = r));
+    const request = page.setLocation();
+    await new Promise((r) => setTimeout(r, 0));
+    await page.chooseVillage(V2 as never);
+    answer({ coords: { latitude: 21.5, longitude: 95.25 } });
+    await request;
+    expect(page.detail?.village_code).toBe('V2');
+    expect(page.detail?.village_latitude).toBeUndefined();
+    expect(first?.village_latitude).toBeUndefined();
+    expect(page.gettingGis).toBe(false);
   });
 });
 

@@ -8,7 +8,8 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { takePhotoInto } from '../../shared/form-kit/photo';
+import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
+import { takePositionInto } from '../../shared/form-kit/position';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { label, LanguageTable } from '../../shared/language-table';
 import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
@@ -16,7 +17,6 @@ import { villageInfoLanguages } from './village-info.languages';
 import {
   fillPhotoPlaceholders,
   newSchool,
-  NO_IMAGE,
   SchoolRecord,
   SELF_SUPPLY_ROWS,
   SelfSupplyRow,
@@ -235,31 +235,18 @@ export class VillageInfoPage {
   // --- position --------------------------------------------------------------
 
   async setLocation(): Promise<void> {
-    if (this.gettingGis || this.readingRecord) {
+    // The record the read brings replaces the one shown, and would drop the fix.
+    if (this.readingRecord) {
       return;
     }
-    this.gettingGis = true;
     const run = this.recordRun;
-    try {
-      await this.native.startLoading(MSG.gps);
-    } catch (err) {
-      logError('busy indicator failed', err);
-    }
-    try {
-      const pos = await this.native.getCurrentPosition();
+    await takePositionInto(this.native, this, { busy: MSG.gps, failed: MSG.gpsFailed }, (fix) => {
       // A fix that arrives after another village was chosen belongs to no record.
       if (run === this.recordRun && this.detail) {
-        this.detail.village_latitude = pos.coords.latitude;
-        this.detail.village_longitude = pos.coords.longitude;
+        this.detail.village_latitude = fix.latitude;
+        this.detail.village_longitude = fix.longitude;
       }
-      this.gettingGis = false;
-      await this.native.endLoading();
-    } catch (err) {
-      logError('position failed', err);
-      await this.native.endLoading();
-      this.gettingGis = false;
-      this.native.presentToast(MSG.gpsFailed, 2000);
-    }
+    });
   }
 
   // --- schools ---------------------------------------------------------------

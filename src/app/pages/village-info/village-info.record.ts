@@ -2,7 +2,7 @@ import { VINFO_PHOTO_FIELDS } from '../../shared/download-rows';
 import { fillEmptyPhotos, NO_IMAGE } from '../../shared/form-kit/photo';
 import { VillageRecord } from '../../shared/location-records';
 
-export { NO_IMAGE, VINFO_PHOTO_FIELDS };
+export { VINFO_PHOTO_FIELDS };
 
 /**
  * A number as the form stores it, null once emptied; a downloaded record may

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { labelFaults, languageFaults } from '../../shared/language-table.testing';
 import { villageInfoLanguages } from './village-info.languages';
-import { fillPhotoPlaceholders, NO_IMAGE, newSchool, SchoolRecord, startRecord, VillageInfoRecord } from './village-info.record';
+import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { fillPhotoPlaceholders, newSchool, SchoolRecord, startRecord, VillageInfoRecord } from './village-info.record';
 import { detailProblem, finishedEntry, MSG, rhcQuestionShown, schoolRows, schoolRowText, stampForSave } from './village-info.rules';
 
 const village = {
@@ -185,19 +187,49 @@ describe('rhcQuestionShown', () => {
 });
 
 describe('the screen labels', () => {
-  it('give every entry and option a Myanmar text in Myanmar script', () => {
-    const keepEnglish = new Set(['get_location.my', 'have_ws.yes.my', 'have_ws.no.my']);
-    const walk = (entry: Record<string, unknown>, path: string): void => {
-      for (const [k, v] of Object.entries(entry)) {
-        if (typeof v === 'object' && v) {
-          walk(v as Record<string, unknown>, `${path}.${k}`);
-        } else if (k === 'my' && !keepEnglish.has(`${path.slice(1)}.my`)) {
-          expect(v, path).toMatch(/[\u1000-\u109f]/);
-        }
-      }
-    };
-    walk(villageInfoLanguages as unknown as Record<string, unknown>, '');
-    expect(Object.keys(villageInfoLanguages)).toHaveLength(24);
+  it('hold exactly the keys the screen shows', () => {
+    expect(Object.keys(villageInfoLanguages).sort()).toEqual(
+      [
+        'title',
+        'vt',
+        'village',
+        'location',
+        'get_location',
+        'hh',
+        'pop',
+        'num_school',
+        'num_rhc',
+        'rhc_note',
+        'sTypes',
+        'm',
+        'f',
+        'have_ws',
+        'rhc_have_ws',
+        'wps_self_hh_number',
+        'self_supply_type',
+        'number',
+        'photo',
+        'shallow_tube_well_number',
+        'deep_tube_well_number',
+        'protected_dug_well_number',
+        'unprotected_dug_well_number',
+        'rainwater_collection_number',
+      ].sort(),
+    );
+  });
+
+  it('give every entry and option both languages, the Myanmar one in Myanmar script but for the English-only ones', () => {
+    expect(
+      languageFaults(villageInfoLanguages, {
+        sameInBoth: ['get_location'],
+        englishInMyanmar: { 'have_ws.yes': 'Have water system', 'have_ws.no': 'No water system' },
+        latinWords: ['GPS', 'RHC'],
+      }),
+    ).toEqual([]);
+  });
+
+  it('give every school type and both water answers of a school row a text in both languages', () => {
+    expect([...labelFaults(villageInfoLanguages, 'sTypes', ['A', 'B', 'C', 'D']), ...labelFaults(villageInfoLanguages, 'have_ws', ['yes', 'no'])]).toEqual([]);
   });
 
   it('join the English words of the five row labels with no-break spaces', () => {

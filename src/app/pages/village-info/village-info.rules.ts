@@ -1,3 +1,4 @@
+import { isBlank } from '../../shared/blank';
 import { label, LanguageTable } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location-records';
 import { newTaskEntry, STATUS, TaskEntry } from '../../shared/task-rules';
@@ -15,14 +16,14 @@ export const MSG = {
   gpsFailed: "Can't connect to GPS System. Please tryagain later",
 } as const;
 
-/** Absent, null or the empty text: what an emptied or never-touched input leaves. */
-export function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+/** Nothing, or a text of blanks only: what an emptied or never-touched input leaves. */
+function blankOrSpaces(value: unknown): boolean {
+  return isBlank(value) || (typeof value === 'string' && value.trim() === '');
 }
 
 /** A downloaded count may be text ("2"); counts compare as numbers. */
 export function countOf(value: unknown): number {
-  if (isBlank(value)) {
+  if (blankOrSpaces(value)) {
     return 0;
   }
   const n = Number(value);
@@ -30,7 +31,7 @@ export function countOf(value: unknown): number {
 }
 
 function blankOrZero(value: unknown): boolean {
-  return isBlank(value) || Number(value) === 0;
+  return blankOrSpaces(value) || Number(value) === 0;
 }
 
 /**
@@ -41,7 +42,7 @@ export function detailProblem(record: VillageInfoRecord | null | undefined): str
   if (!record) {
     return false;
   }
-  if (isBlank(record.village_code)) {
+  if (blankOrSpaces(record.village_code)) {
     return MSG.selectVillage;
   }
   if (blankOrZero(record.households)) {
@@ -51,7 +52,7 @@ export function detailProblem(record: VillageInfoRecord | null | undefined): str
     return MSG.population;
   }
   // 0 health centres is an answer; only a missing one is refused.
-  if (isBlank(record.number_of_rhc)) {
+  if (blankOrSpaces(record.number_of_rhc)) {
     return MSG.rhc;
   }
   return null;
@@ -70,10 +71,10 @@ export function stampForSave(record: VillageInfoRecord, finished: boolean, userI
   record.status = saveStatus(finished);
   record.update_by = userId;
   record.update_on = today;
-  if (isBlank(record.village_latitude)) {
+  if (blankOrSpaces(record.village_latitude)) {
     record.village_latitude = 0;
   }
-  if (isBlank(record.village_longitude)) {
+  if (blankOrSpaces(record.village_longitude)) {
     record.village_longitude = 0;
   }
   return record;

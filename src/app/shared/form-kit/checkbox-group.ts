@@ -20,12 +20,13 @@
  *   g.load(rec.f); g.set('d', true); rec.f = g.toText();
  *   // template: [checked]="g.isTicked('a')" (ionChange)="g.set('a', $event.detail.checked)"
  */
+import { isBlank } from '../blank';
 
 export type CheckOrder = 'key' | 'first-met';
 
 /** The letters of a stored comma text, blanks and empty parts dropped. */
 export function lettersOf(value: unknown): string[] {
-  if (value === undefined || value === null || value === '') {
+  if (isBlank(value)) {
     return [];
   }
   return String(value)

@@ -24,4 +24,10 @@ describe('takePhotoInto', () => {
     fillEmptyPhotos(rec, ['a', 'b', 'c', 'd']);
     expect(rec).toEqual({ a: NO_IMAGE, b: 'http://x/y.jpg', c: NO_IMAGE, d: NO_IMAGE });
   });
+
+  it.each(['tank1.jpg', 'data:image/jpeg;base64,QUJD'])('keeps a photo field holding %j, and leaves unnamed fields alone', (held) => {
+    const rec: Record<string, unknown> = { p: held, other: '' };
+    fillEmptyPhotos(rec, ['p']);
+    expect(rec).toEqual({ p: held, other: '' });
+  });
 });

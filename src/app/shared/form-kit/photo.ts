@@ -8,6 +8,7 @@
  * field keeps what it held and nothing is shown (only the log hears of it).
  */
 import { NativeService } from '../../services/native.service';
+import { isBlank } from '../blank';
 
 /** What a photo field holds while no picture was taken. */
 export const NO_IMAGE = '/assets/imgs/no-image.svg';
@@ -37,7 +38,7 @@ export async function takePhotoInto(
 /** A photo field that holds nothing shows and saves the placeholder. */
 export function fillEmptyPhotos(record: Record<string, unknown>, fields: readonly string[]): void {
   for (const f of fields) {
-    if (record[f] === undefined || record[f] === null || record[f] === '') {
+    if (isBlank(record[f])) {
       record[f] = NO_IMAGE;
     }
   }

@@ -31,6 +31,7 @@
  */
 import { DbService } from '../../services/db.service';
 import { isPlainObject } from '../../services/web-store';
+import { isBlank } from '../blank';
 import { VillageRecord, VillageTractRecord, sameCode } from '../location-records';
 
 export const PICKER_KEYS = {
@@ -78,7 +79,7 @@ export class VillagePicker {
 
   /** Fills the tract list and restores the remembered tract (then its villages and village). */
   async loadVts(townshipCode: unknown): Promise<void> {
-    if (townshipCode === undefined || townshipCode === null || townshipCode === '') {
+    if (isBlank(townshipCode)) {
       return;
     }
     this.townshipCode = townshipCode;

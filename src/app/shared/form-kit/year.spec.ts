@@ -4,11 +4,15 @@ import { YearSelectComponent } from './year-select.component';
 describe('year rules', () => {
   it.each([
     [2015, '2015'],
+    ['2015-06-03', '2015'],
     ['2019-05-01T00:00:00', '2019'],
+    ['2015-06-03T10:00:00+06:30', '2015'],
     ['0000', '0000'],
     ['', '0000'],
     [null, '0000'],
     [undefined, '0000'],
+    // a year outside every select stays as it is
+    ['1985', '1985'],
   ])('stores %j as %j', (value, stored) => {
     expect(storedYear(value)).toBe(stored);
   });

@@ -7,6 +7,7 @@
  *   shownYear(value)             // the year a value holds, undefined for none ("0000" included)
  *   chosenYear(value, 1990, 2026) // the year a select shows as chosen: one of its own, or undefined
  */
+import { isBlank } from '../blank';
 
 /** The last year a select offers: the given one, or the current year when that is later. */
 export function lastOfferedYear(last: number, now: Date = new Date()): number {
@@ -22,18 +23,14 @@ export function yearOptions(first: number, last: number, now: Date = new Date())
   return out;
 }
 
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 /** What a save stores for a year: its first four characters, or "0000" when it holds nothing. */
 export function storedYear(value: unknown): string {
-  return isEmpty(value) ? '0000' : String(value).slice(0, 4);
+  return isBlank(value) ? '0000' : String(value).slice(0, 4);
 }
 
 /** The year a select shows for a stored value; "0000" reads as no year. */
 export function shownYear(value: unknown): string | undefined {
-  if (isEmpty(value)) {
+  if (isBlank(value)) {
     return undefined;
   }
   const year = String(value).slice(0, 4);

@@ -1,0 +1,4 @@
+/** Messages that several screens show in the same words. */
+
+/** A request to the service got no usable reply (sign-in, reference download, upload). */
+export const CANT_CONNECT = "Try again, Can't connect to server";
