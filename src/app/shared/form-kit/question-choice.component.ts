@@ -11,9 +11,13 @@ import { QuestionOptionsRow } from './question-row';
  *   <app-question-choice look="framed" [record]="ws" field="wps_tech_pond_pump" [languages]="page.languages"
  *                        [language]="page.language" selectClass="pond-pump" [choices]="yesNo('pondPumpYes', 'pondPumpNo')">
  *   <app-question-choice look="stacked" [record]="tank" field="tank_status" [languages]="languages" [language]="language">
+ *   <app-question-choice look="stacked" [record]="source" field="ws_type_of_cover_casing" otherField="ws_type_of_cover_casing_other"
+ *                        [otherShown]="shown.casingOther" [otherPlaceholder]="t('ws_type_of_cover_casing.c')" ...>
  * The options are those of `optionsOf` (by default the label's entry), or
- * `choices`. The "framed" look can carry a free-text box for the "other"
- * answer under the select, shown while `otherShown` holds.
+ * `choices`. A free-text box for the "other" answer can go under the select,
+ * shown while `otherShown` holds. In the "stacked" look a note goes under the
+ * label inside the select, and the choice dialog is then headed by the
+ * question alone.
  */
 @Component({
   selector: 'app-question-choice',

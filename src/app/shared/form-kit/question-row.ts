@@ -59,6 +59,8 @@ export abstract class QuestionRow {
   @Input({ required: true }) language!: string;
   /** The entry that labels the question, when it is not the field's own. */
   @Input() label?: string;
+  /** A label fixed in the layout, the same in either language, in place of the table's. */
+  @Input() fixedLabel?: string;
   @Input() look: QuestionLook = 'plain';
 
   /** The record as the template binds to it, a field at a time. */
@@ -68,6 +70,16 @@ export abstract class QuestionRow {
 
   get labelKey(): string {
     return this.label || this.field;
+  }
+
+  /** The question's label as shown. */
+  get labelText(): string {
+    return this.fixedLabel ?? this.t(this.labelKey);
+  }
+
+  /** The question's note (the label entry's "note") in the form's language. */
+  get noteText(): string {
+    return this.t(this.labelKey + '.note');
   }
 
   /** A label, option ("key.a") or note ("key.note") in the form's language. */
