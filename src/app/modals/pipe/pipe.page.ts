@@ -9,7 +9,7 @@ import { PIPE_LANGUAGES } from './pipe.languages';
 @Component({
   selector: 'app-pipe',
   templateUrl: './pipe.page.html',
-  styleUrls: ['../component-editor/editor-page.scss', './pipe.page.scss'],
+  styleUrls: ['./pipe.page.scss'],
   standalone: false,
 })
 export class PipePage extends ComponentEditorBase<PipeRecord> {

@@ -9,7 +9,7 @@ import { PUMP_HOUSE_LANGUAGES } from './pump-house.languages';
 @Component({
   selector: 'app-ph',
   templateUrl: './pump-house.page.html',
-  styleUrls: ['../component-editor/editor-page.scss', './pump-house.page.scss'],
+  styleUrls: ['./pump-house.page.scss'],
   standalone: false,
 })
 export class PumpHousePage extends ComponentEditorBase<PumpHouseRecord> {

@@ -9,7 +9,7 @@ import { PUMP_LANGUAGES } from './pump.languages';
 @Component({
   selector: 'app-pump',
   templateUrl: './pump.page.html',
-  styleUrls: ['../component-editor/editor-page.scss', './pump.page.scss'],
+  styleUrls: ['./pump.page.scss'],
   standalone: false,
 })
 export class PumpPage extends ComponentEditorBase<PumpRecord> {

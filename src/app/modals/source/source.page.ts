@@ -2,12 +2,19 @@ import { Component } from '@angular/core';
 
 import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
+import { QuestionChoice } from '../../shared/form-kit/question-row';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { SourceRecord } from '../component-editor/component-records';
 import { SOURCE_LANGUAGES } from './source.languages';
 import { GIS_FAILURE, sourceShown, SourceShown } from './source.rules';
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAILURE, whileRunning: 'Please wait' };
+
+/** The pollution question's answers, fixed English texts in both languages. */
+const POLLUTION_CHOICES: readonly QuestionChoice[] = [
+  { value: 'yes', text: { en: 'Yes', my: 'Yes' } },
+  { value: 'no', text: { en: 'No', my: 'No' } },
+];
 
 /**
  * One water source. Its questions follow earlier answers, and it alone of the
@@ -16,12 +23,13 @@ const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAIL
 @Component({
   selector: 'app-source',
   templateUrl: './source.page.html',
-  styleUrls: ['../component-editor/editor-page.scss', './source.page.scss'],
+  styleUrls: ['./source.page.scss'],
   standalone: false,
 })
 export class SourcePage extends ComponentEditorBase<SourceRecord> {
   readonly languages = SOURCE_LANGUAGES;
   protected readonly shape = COMPONENT_KINDS.source.shape;
+  readonly pollutionChoices = POLLUTION_CHOICES;
 
   /** True while a position request runs, so that a second tap starts none. */
   gettingGis = false;

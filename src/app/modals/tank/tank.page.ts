@@ -12,7 +12,7 @@ import { TANK_LANGUAGES } from './tank.languages';
 @Component({
   selector: 'app-tank',
   templateUrl: './tank.page.html',
-  styleUrls: ['../component-editor/editor-page.scss', './tank.page.scss'],
+  styleUrls: ['./tank.page.scss'],
   standalone: false,
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {

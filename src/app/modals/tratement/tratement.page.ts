@@ -9,7 +9,7 @@ import { TRATEMENT_LANGUAGES } from './tratement.languages';
 @Component({
   selector: 'app-tratement',
   templateUrl: './tratement.page.html',
-  styleUrls: ['../component-editor/editor-page.scss', './tratement.page.scss'],
+  styleUrls: ['./tratement.page.scss'],
   standalone: false,
 })
 export class TratementPage extends ComponentEditorBase<TreatmentRecord> {

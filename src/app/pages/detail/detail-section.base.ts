@@ -1,8 +1,9 @@
 import { Directive, Input } from '@angular/core';
 
 import { Language } from '../../services/db.service';
+import { QuestionChoice } from '../../shared/form-kit/question-row';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
-import { fixedText, TECH_ENGLISH, TechFixedPair } from './detail-tech.languages';
+import { fixedText, TECH_ENGLISH, TECH_FIXED_PAIRS, TechFixedPair } from './detail-tech.languages';
 
 /** What a section of the detail form needs of the page that holds it. */
 export interface DetailHost {
@@ -12,6 +13,9 @@ export interface DetailHost {
   languages: LanguageTable;
   addImage(field: string, fromCamera: boolean): unknown;
 }
+
+/** The yes/no options of each pair of fixed texts, the same list at every change. */
+const YES_NO = new Map<string, readonly QuestionChoice[]>();
 
 /**
  * The common ground of the technical sections: the page's record, its labels
@@ -41,6 +45,20 @@ export abstract class DetailSectionBase {
   /** A fixed pair: English for "en", Myanmar otherwise. */
   fixed(pair: TechFixedPair): string {
     return fixedText(pair, this.page.language);
+  }
+
+  /** The options "yes" and "no" of a question whose answers read as two fixed pairs. */
+  yesNo(yes: TechFixedPair, no: TechFixedPair): readonly QuestionChoice[] {
+    const key = `${yes}/${no}`;
+    let choices = YES_NO.get(key);
+    if (!choices) {
+      choices = [
+        { value: 'yes', text: TECH_FIXED_PAIRS[yes] },
+        { value: 'no', text: TECH_FIXED_PAIRS[no] },
+      ];
+      YES_NO.set(key, choices);
+    }
+    return choices;
   }
 
   addImage(field: string, fromCamera: boolean): void {

@@ -2,8 +2,7 @@ import { Directive, Input } from '@angular/core';
 
 import { label, optionKeys } from '../../shared/language-table';
 import type { StatusPage } from './status.page';
-import { CheckGroupField, setLetter } from './status.checks';
-import { StatusVisibility, isTicked, statusVisibility } from './status-visibility';
+import { StatusVisibility, statusVisibility } from './status-visibility';
 
 /**
  * What every section of the status form shares: it keeps no state of its own
@@ -59,15 +58,5 @@ export abstract class StatusSection {
       this.rowCache.set(id, rows);
     }
     return rows;
-  }
-
-  ticked(group: CheckGroupField, letter: string): boolean {
-    return isTicked(this.page.checks, group, letter);
-  }
-
-  /** A box changed on the screen: the flag goes into the form's group, nothing else changes. */
-  tick(group: CheckGroupField, letter: string, checked: boolean): void {
-    const checks = this.page.checks;
-    setLetter((checks[group] ??= {}), letter, checked);
   }
 }
