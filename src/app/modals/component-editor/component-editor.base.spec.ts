@@ -19,7 +19,7 @@ import { TratementPage } from '../tratement/tratement.page';
 import { ComponentEditorBase } from './component-editor.base';
 import { LanguageExceptions, languageFaults } from '../../shared/language-table.testing';
 import { lastYear } from './component-editor.rules';
-import { ComponentRecord } from './component-records';
+import { ComponentRecord } from './component.record';
 import { questionLabel } from './editor-testing';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { YearSelectComponent } from '../../shared/form-kit/year-select.component';

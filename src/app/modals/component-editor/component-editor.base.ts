@@ -6,7 +6,7 @@ import { NativeService } from '../../services/native.service';
 import { fillEmptyPhotos, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
 import { EditorAnswer, EditorShape, lastYear, stampForSave } from './component-editor.rules';
-import { ComponentRecord } from './component-records';
+import { ComponentRecord } from './component.record';
 
 /**
  * What the six component editors share. The opener hands in `obj` and

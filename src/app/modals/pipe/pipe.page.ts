@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 
 import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { PipeRecord } from '../component-editor/component-records';
-import { PIPE_LANGUAGES } from './pipe.languages';
+import { PipeRecord } from '../component-editor/component.record';
+import { pipeLanguages } from './pipe.languages';
 
 /** One pipe of a water supply: size, length, material, condition and the year it came into use. */
 @Component({
@@ -13,7 +13,7 @@ import { PIPE_LANGUAGES } from './pipe.languages';
   standalone: false,
 })
 export class PipePage extends ComponentEditorBase<PipeRecord> {
-  readonly languages = PIPE_LANGUAGES;
+  readonly languages = pipeLanguages;
   protected readonly shape = COMPONENT_KINDS.pipe.shape;
 
   get mypipe(): PipeRecord {

@@ -1,9 +1,9 @@
 import { ModalController } from '@ionic/angular';
 
-import { WaterSupplyRecord } from '../../pages/detail/water-supply-record';
+import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
 import { DbService } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { myanmarFault } from '../../shared/language-table.testing';
 import { PointSelectModal } from './point-select-modal.page';
 

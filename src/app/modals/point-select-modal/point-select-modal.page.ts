@@ -1,12 +1,12 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { WaterSupplyRecord } from '../../pages/detail/water-supply-record';
+import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { sameTract, sameVillage, VillagePicker } from '../../shared/form-kit/village-picker';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
-import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { pointSelectLanguages } from './point-select-modal.languages';
 import { isOffered, missingChoice } from './point-select.rules';
 

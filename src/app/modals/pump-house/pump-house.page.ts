@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 
 import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { PumpHouseRecord } from '../component-editor/component-records';
-import { PUMP_HOUSE_LANGUAGES } from './pump-house.languages';
+import { PumpHouseRecord } from '../component-editor/component.record';
+import { pumpHouseLanguages } from './pump-house.languages';
 
 /** One pump house; its size is free text as typed ("10 x 12"). */
 @Component({
@@ -13,7 +13,7 @@ import { PUMP_HOUSE_LANGUAGES } from './pump-house.languages';
   standalone: false,
 })
 export class PumpHousePage extends ComponentEditorBase<PumpHouseRecord> {
-  readonly languages = PUMP_HOUSE_LANGUAGES;
+  readonly languages = pumpHouseLanguages;
   protected readonly shape = COMPONENT_KINDS.ph.shape;
 
   get ph(): PumpHouseRecord {

@@ -4,8 +4,8 @@ import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { QuestionChoice } from '../../shared/form-kit/question-row';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { SourceRecord } from '../component-editor/component-records';
-import { SOURCE_LANGUAGES } from './source.languages';
+import { SourceRecord } from '../component-editor/component.record';
+import { sourceLanguages } from './source.languages';
 import { GIS_FAILURE, sourceShown, SourceShown } from './source.rules';
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAILURE, whileRunning: 'Please wait' };
@@ -27,7 +27,7 @@ const POLLUTION_CHOICES: readonly QuestionChoice[] = [
   standalone: false,
 })
 export class SourcePage extends ComponentEditorBase<SourceRecord> {
-  readonly languages = SOURCE_LANGUAGES;
+  readonly languages = sourceLanguages;
   protected readonly shape = COMPONENT_KINDS.source.shape;
   readonly pollutionChoices = POLLUTION_CHOICES;
 

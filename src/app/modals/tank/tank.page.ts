@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 
 import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { TankRecord } from '../component-editor/component-records';
-import { TANK_LANGUAGES } from './tank.languages';
+import { TankRecord } from '../component-editor/component.record';
+import { tankLanguages } from './tank.languages';
 
 /**
  * Storage tanks and break-pressure tanks alike: the opener's `tank_type` is the
@@ -16,7 +16,7 @@ import { TANK_LANGUAGES } from './tank.languages';
   standalone: false,
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {
-  readonly languages = TANK_LANGUAGES;
+  readonly languages = tankLanguages;
   protected readonly shape = COMPONENT_KINDS.tank.shape;
 
   get tank(): TankRecord {

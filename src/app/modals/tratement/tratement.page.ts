@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 
 import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { TreatmentRecord } from '../component-editor/component-records';
-import { TRATEMENT_LANGUAGES } from './tratement.languages';
+import { TreatmentRecord } from '../component-editor/component.record';
+import { tratementLanguages } from './tratement.languages';
 
 /** One water-treatment unit of a water supply. */
 @Component({
@@ -13,7 +13,7 @@ import { TRATEMENT_LANGUAGES } from './tratement.languages';
   standalone: false,
 })
 export class TratementPage extends ComponentEditorBase<TreatmentRecord> {
-  readonly languages = TRATEMENT_LANGUAGES;
+  readonly languages = tratementLanguages;
   protected readonly shape = COMPONENT_KINDS.waterTreatment.shape;
 
   get tratement(): TreatmentRecord {

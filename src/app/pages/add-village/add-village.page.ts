@@ -6,8 +6,8 @@ import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { label, LanguageTable, LocalizedText } from '../../shared/language-table';
-import { VillageTractRecord } from '../../shared/location-records';
-import { ADD_VILLAGE_TITLE, addVillageLanguages, MYANMAR_NAME_LABEL } from './add-village.languages';
+import { VillageTractRecord } from '../../shared/location.record';
+import { addVillageTitle, addVillageLanguages, myanmarNameLabel } from './add-village.languages';
 import { ADD_VILLAGE_MSG, newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
 
 function logError(what: string, err: unknown): void {
@@ -27,7 +27,7 @@ function logError(what: string, err: unknown): void {
 })
 export class AddVillagePage {
   readonly languages: LanguageTable = addVillageLanguages;
-  readonly myanmarNameLabel = MYANMAR_NAME_LABEL;
+  readonly myanmarNameLabel = myanmarNameLabel;
   language: Language = 'en';
   /** The two typed names, kept after a save so that a further tap adds a further village. */
   name: LocalizedText = { en: '', my: '' };
@@ -61,7 +61,7 @@ export class AddVillagePage {
 
   /** The title is not a table entry: English only for "en". */
   get title(): string {
-    return this.language === 'en' ? ADD_VILLAGE_TITLE.en : ADD_VILLAGE_TITLE.my;
+    return this.language === 'en' ? addVillageTitle.en : addVillageTitle.my;
   }
 
   t(path: string): string {

@@ -3,12 +3,12 @@ import { ModalController } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 
 import { ComponentEditorBase } from '../../modals/component-editor/component-editor.base';
-import { ComponentRecord } from '../../modals/component-editor/component-records';
+import { ComponentRecord } from '../../modals/component-editor/component.record';
 import { fakeDevice } from '../../services/device/device-testing';
 import { DIALOG_LOADERS, DialogCode } from '../../services/dialog-registry';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from './component-kinds';
-import { newComponent } from './water-supply-record';
+import { newComponent } from './water-supply.record';
 
 /** The code the registry loads for a kind's editor. */
 async function editorCode(kind: ComponentKind): Promise<DialogCode> {

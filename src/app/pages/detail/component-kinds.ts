@@ -19,7 +19,7 @@ import type {
   SourceRecord,
   TankRecord,
   TreatmentRecord,
-} from '../../modals/component-editor/component-records';
+} from '../../modals/component-editor/component.record';
 
 /** What a row summary reads of its element. */
 export interface RowReader<F extends string = string> {

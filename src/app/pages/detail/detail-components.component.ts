@@ -4,7 +4,7 @@ import { LanguageTable } from '../../shared/language-table';
 import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from './component-kinds';
 import { ComponentRow, componentRows, componentSummary, listHeader } from './detail-components.rules';
 import { listShown } from './detail.rules';
-import { ComponentElement } from './water-supply-record';
+import { ComponentElement } from './water-supply.record';
 import { DetailHost } from './detail-section.base';
 
 /** One list of the form: its kind and the row icon. */

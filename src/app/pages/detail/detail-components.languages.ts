@@ -8,7 +8,7 @@ import { ComponentSubTable } from './component-kinds';
  * in its editor. Each sub-table's own text is its list's header; only the
  * pipes header differs in Myanmar, the others read English in both languages.
  */
-export const DETAIL_COMPONENT_LANGUAGES: LanguageTable & Record<ComponentSubTable, LanguageEntry> = {
+export const detailComponentLanguages: LanguageTable & Record<ComponentSubTable, LanguageEntry> = {
   source: {
     en: ' Water Sources ',
     my: ' Water Sources ',

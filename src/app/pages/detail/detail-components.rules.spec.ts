@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { myanmarFault } from '../../shared/language-table.testing';
 import { ALL_COMPONENT_KINDS, ComponentKind } from './component-kinds';
-import { DETAIL_COMPONENT_LANGUAGES as L } from './detail-components.languages';
+import { detailComponentLanguages as L } from './detail-components.languages';
 import { componentRows, componentSummary, listHeader, optionText } from './detail-components.rules';
 
 /** The wide gaps of the tank and pump-house rows, read as single blanks. */

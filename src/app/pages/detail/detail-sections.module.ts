@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormKitModule } from '../../shared/form-kit/form-kit.module';
-import { DetailBoreholeComponent } from './detail-borehole.component';
+import { DetailPointSourceComponent } from './detail-point-source.component';
 import { DetailComponentsComponent } from './detail-components.component';
 import { DetailDugWellComponent } from './detail-dug-well.component';
 import { DetailPhotoPairComponent } from './detail-photo-pair.component';
@@ -17,7 +17,7 @@ import { DetailPumpBlockComponent } from './detail-pump-block.component';
   imports: [CommonModule, FormsModule, IonicModule, FormKitModule],
   declarations: [
     DetailPipedComponent,
-    DetailBoreholeComponent,
+    DetailPointSourceComponent,
     DetailDugWellComponent,
     DetailPondComponent,
     DetailComponentsComponent,
@@ -25,6 +25,6 @@ import { DetailPumpBlockComponent } from './detail-pump-block.component';
     DetailPhotoPairComponent,
     DetailPumpBlockComponent,
   ],
-  exports: [DetailPipedComponent, DetailBoreholeComponent, DetailDugWellComponent, DetailPondComponent, DetailComponentsComponent],
+  exports: [DetailPipedComponent, DetailPointSourceComponent, DetailDugWellComponent, DetailPondComponent, DetailComponentsComponent],
 })
 export class DetailSectionsModule {}

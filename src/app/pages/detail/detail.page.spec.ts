@@ -10,7 +10,7 @@ import { TaskEntry } from '../../shared/task-rules';
 import { uploadRun } from '../tasks/upload';
 import { ALL_COMPONENT_KINDS, ComponentKind } from './component-kinds';
 import { DetailPage } from './detail.page';
-import { ComponentElement, WaterSupplyRecord } from './water-supply-record';
+import { ComponentElement, WaterSupplyRecord } from './water-supply.record';
 
 /** The dialog that edits each kind, by its registry name. */
 const EDITOR_OF: Record<ComponentKind, string> = {

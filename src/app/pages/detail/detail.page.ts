@@ -13,7 +13,7 @@ import { PositionTexts, takePositionInto } from '../../shared/form-kit/position'
 import { LanguageTable, label } from '../../shared/language-table';
 import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentEditorName, ComponentKind } from './component-kinds';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
-import { NOTE_MAIN_TYPE_D, detailLanguages } from './detail.languages';
+import { noteMainTypeD, detailLanguages } from './detail.languages';
 import {
   ComponentElement,
   WaterSupplyRecord,
@@ -23,7 +23,7 @@ import {
   supplyTaskEntry,
   whoSupportFlags,
   whoSupportText,
-} from './water-supply-record';
+} from './water-supply.record';
 import { addDraft, removeDraft } from './ws-drafts';
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: 'Error in get GeoLocation. Please tryagain later' };
@@ -75,7 +75,7 @@ export class DetailPage implements OnDestroy {
   language: Language = 'en';
   userInfo: CurrentUser | null = null;
   readonly languages: LanguageTable = detailLanguages();
-  readonly noteMainTypeD = NOTE_MAIN_TYPE_D;
+  readonly noteMainTypeD = noteMainTypeD;
   /** The supporter boxes the form shows. */
   readonly supportLetters = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
   readonly distanceLetters = ['a', 'b', 'c'];

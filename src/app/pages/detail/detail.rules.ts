@@ -4,7 +4,7 @@
  */
 import { isBlank } from '../../shared/blank';
 import { ComponentListField } from './component-kinds';
-import { WaterSupplyRecord } from './water-supply-record';
+import { WaterSupplyRecord } from './water-supply.record';
 
 export type DetailSection = 'general' | 'system' | 'piped' | 'borehole' | 'dugWell' | 'spring' | 'rainwater' | 'pond';
 /** The component lists by their record field, the block of five as a whole, and the note of main type "d". */

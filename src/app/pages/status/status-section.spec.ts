@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { QuestionChecksComponent } from '../../shared/form-kit/question-checks.component';
 import { label } from '../../shared/language-table';
 import { StatusSection } from './status-section';
-import { CheckGroupField, emptyChecks, writeChecks } from './status.checks';
+import { CheckGroupField, emptyChecks, writeChecks } from './status-check-groups';
 import { statusLanguages } from './status.languages';
 import type { StatusPage } from './status.page';
 import { SupplyStatusRecord } from './status.record';

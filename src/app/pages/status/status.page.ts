@@ -19,9 +19,9 @@ import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
-import { VillageRecord } from '../../shared/location-records';
+import { VillageRecord } from '../../shared/location.record';
 import { newTaskEntry } from '../../shared/task-rules';
-import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { WaterSupplyRecord } from '../detail/water-supply.record';
 import {
   CheckGroupField,
   CheckGroups,
@@ -31,7 +31,7 @@ import {
   emptyChecks,
   storedGroupTexts,
   writeChecks,
-} from './status.checks';
+} from './status-check-groups';
 import { statusLanguages } from './status.languages';
 import { newStatusRecord, SupplyStatusRecord, taskName } from './status.record';
 

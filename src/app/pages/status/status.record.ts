@@ -1,7 +1,7 @@
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { LocalizedText } from '../../shared/language-table';
-import { VillageRecord } from '../../shared/location-records';
-import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { VillageRecord } from '../../shared/location.record';
+import { WaterSupplyRecord } from '../detail/water-supply.record';
 
 /**
  * One monitoring visit of one water-supply system (store `supply_status`, key

@@ -1,7 +1,7 @@
 import { DbService } from '../../services/db.service';
 import { isPlainObject } from '../../services/web-store';
 import { isBlank } from '../../shared/blank';
-import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { storeOf, TaskEntry } from '../../shared/task-rules';
 
 /** The web-storage keys of the tract and village picker. */

@@ -12,7 +12,7 @@ import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
 import { takePositionInto } from '../../shared/form-kit/position';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { label, LanguageTable } from '../../shared/language-table';
-import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { villageInfoLanguages } from './village-info.languages';
 import {
   fillPhotoPlaceholders,

@@ -1,6 +1,6 @@
 import { VINFO_PHOTO_FIELDS } from '../../shared/download-rows';
 import { fillEmptyPhotos } from '../../shared/form-kit/photo';
-import { VillageRecord } from '../../shared/location-records';
+import { VillageRecord } from '../../shared/location.record';
 
 export { VINFO_PHOTO_FIELDS };
 

@@ -17,7 +17,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Language } from '../../services/db.service';
 import { textOf } from '../language-table';
-import { VillageRecord, VillageTractRecord } from '../location-records';
+import { VillageRecord, VillageTractRecord } from '../location.record';
 import { sameTract, sameVillage, VillagePicker } from './village-picker';
 
 @Component({

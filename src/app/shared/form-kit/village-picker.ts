@@ -32,7 +32,7 @@
 import { DbService } from '../../services/db.service';
 import { isPlainObject } from '../../services/web-store';
 import { isBlank } from '../blank';
-import { VillageRecord, VillageTractRecord, sameCode } from '../location-records';
+import { VillageRecord, VillageTractRecord, sameCode } from '../location.record';
 
 export const PICKER_KEYS = {
   vts: 'vts',

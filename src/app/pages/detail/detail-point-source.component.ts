@@ -12,12 +12,12 @@ export type PointSourceKind = 'borehole' | 'spring' | 'rainwater';
  * section writes its own fields.
  */
 @Component({
-  selector: 'app-detail-borehole',
-  templateUrl: './detail-borehole.component.html',
-  styleUrls: ['./detail-section.scss', './detail-borehole.component.scss'],
+  selector: 'app-detail-point-source',
+  templateUrl: './detail-point-source.component.html',
+  styleUrls: ['./detail-section.scss', './detail-point-source.component.scss'],
   standalone: false,
 })
-export class DetailBoreholeComponent extends DetailSectionBase {
+export class DetailPointSourceComponent extends DetailSectionBase {
   @Input() kind: PointSourceKind = 'borehole';
 
   readonly casings = CASING_OPTIONS;

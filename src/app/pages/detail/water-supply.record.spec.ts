@@ -1,7 +1,7 @@
 import { NO_IMAGE } from '../../shared/form-kit/photo';
-import { VillageRecord } from '../../shared/location-records';
+import { VillageRecord } from '../../shared/location.record';
 import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from './component-kinds';
-import { WaterSupplyRecord, newComponent, newWaterSupplyRecord, prepareForSave, supplyTaskEntry, whoSupportFlags, whoSupportText } from './water-supply-record';
+import { WaterSupplyRecord, newComponent, newWaterSupplyRecord, prepareForSave, supplyTaskEntry, whoSupportFlags, whoSupportText } from './water-supply.record';
 
 const VILLAGE: VillageRecord = {
   village_code: 'v1',

@@ -12,7 +12,7 @@ import { isBlank } from '../../shared/blank';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { storedYear } from '../../shared/form-kit/year';
 import { LocalizedText } from '../../shared/language-table';
-import { VillageRecord } from '../../shared/location-records';
+import { VillageRecord } from '../../shared/location.record';
 import { TaskEntry, newTaskEntry } from '../../shared/task-rules';
 import { COMPONENT_KINDS, ComponentKind, ComponentListField } from './component-kinds';
 

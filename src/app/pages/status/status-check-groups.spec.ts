@@ -7,7 +7,7 @@ import {
   setLetter,
   storedGroupTexts,
   writeChecks,
-} from './status.checks';
+} from './status-check-groups';
 import { SupplyStatusRecord } from './status.record';
 
 type Step = [letter: string, checked: boolean];
