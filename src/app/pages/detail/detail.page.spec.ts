@@ -39,13 +39,13 @@ interface Harness {
   db: DbService;
   toasts: string[];
   nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
-  answers: Array<Partial<EditorAnswer<ComponentElement>> | undefined>;
-  modalInputs: Array<Record<string, unknown>>;
+  answers: (Partial<EditorAnswer<ComponentElement>> | undefined)[];
+  modalInputs: Record<string, unknown>[];
   /** The dialog each opening asked for, by name. */
   editors: string[];
   /** The next editor fails to open. */
   failNext: () => void;
-  alerts: Array<{ header?: string; message?: string; buttons: Array<{ text: string; handler?: () => void }> }>;
+  alerts: { header?: string; message?: string; buttons: { text: string; handler?: () => void }[] }[];
   /** Keeps the next editor open until `releaseModal`. */
   holdModal: () => void;
   releaseModal: () => void;
@@ -61,8 +61,8 @@ function harness(): Harness {
     getCurrentPosition: async () => ({ coords: { latitude: 16.8, longitude: 96.1 }, timestamp: 0 }),
     takePic: async () => 'QUJD',
   };
-  const answers: Array<Partial<EditorAnswer<ComponentElement>> | undefined> = [];
-  const modalInputs: Array<Record<string, unknown>> = [];
+  const answers: (Partial<EditorAnswer<ComponentElement>> | undefined)[] = [];
+  const modalInputs: Record<string, unknown>[] = [];
   const editors: string[] = [];
   let fail = false;
   let gate: Promise<void> = Promise.resolve();
@@ -325,7 +325,7 @@ describe('DetailPage', () => {
     open(h, record({ water_supply_lat: 0, water_supply_long: 0 }));
     await h.page.setLocation();
     expect([h.page.currentWs.water_supply_lat, h.page.currentWs.water_supply_long]).toEqual([16.8, 96.1]);
-    (h.page as any).native.getCurrentPosition = () => Promise.reject(new Error('timeout'));
+    (h.page as unknown as { native: { getCurrentPosition: () => Promise<unknown> } }).native.getCurrentPosition = () => Promise.reject(new Error('timeout'));
     await h.page.setLocation();
     expect(h.page.currentWs.water_supply_lat).toBe(16.8);
     expect(h.toasts).toEqual(['Error in get GeoLocation. Please tryagain later']);

@@ -36,7 +36,7 @@ function checksRow(page: StatusPage, group: CheckGroupField): QuestionChecksComp
 }
 
 describe('ticks on the screen, as a save stores them', () => {
-  const cases: Array<{ name: string; record?: Partial<SupplyStatusRecord>; steps: Step[]; field: CheckGroupField; stored: string }> = [
+  const cases: { name: string; record?: Partial<SupplyStatusRecord>; steps: Step[]; field: CheckGroupField; stored: string }[] = [
     {
       name: 'months ticked March then January',
       steps: [
@@ -120,7 +120,7 @@ describe('ticks on the screen, as a save stores them', () => {
 });
 
 describe('the rows read their options and labels from the form table', () => {
-  const counts: Array<[string, string[]]> = [
+  const counts: [string, string[]][] = [
     ['wps_slevel_ofs', ['a', 'b', 'c', 'd']],
     ['wps_slevel_ofs_bcd', 'abcdefghijkl'.split('')],
     ['wps_slevel_available_visit', ['a', 'b', 'c']],

@@ -4,19 +4,24 @@ import { WaterSupplyRecord } from '../detail/water-supply.record';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { cbtResultOf, freshCompartments } from '../../modals/cbt-result/cbt-table';
 import { dialogRegistryOver } from '../../services/dialog-testing';
+import { AuthenticationService } from '../../services/authentication.service';
+import { DbService } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 /** A store that records every call in order and fails the writes a test names. */
 class FakeDb {
   language: 'en' | 'my' = 'en';
   today = '2026-03-04';
-  param: Record<string, any> | null = null;
+  param: Record<string, unknown> | null = null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fake holds whatever the page writes to any store, and the tests read its fields
   stores: Record<string, Map<string, any>> = { supply_status: new Map(), tasks: new Map(), villages: new Map() };
   log: string[] = [];
   failWrite = new Set<string>();
   failRead = new Set<string>();
   /** When set, writes wait for the test to release them. */
   holdWrites = false;
-  private held: Array<() => void> = [];
+  private held: (() => void)[] = [];
 
   takeParam<T>(): T | null {
     const p = this.param;
@@ -63,7 +68,7 @@ class FakeDb {
 }
 
 class FakeNative {
-  events: Array<{ at: number; what: string }> = [];
+  events: { at: number; what: string }[] = [];
   picture: string | null = 'QUJD';
   start = Date.now();
   private note(what: string): void {
@@ -91,10 +96,10 @@ class FakeNative {
 
 class FakeModals {
   answers: unknown[] = [];
-  opened: Array<{ component: unknown; componentProps: any }> = [];
+  opened: { component: unknown; componentProps: Record<string, unknown> }[] = [];
   /** The next dialog fails to open. */
   failNext = false;
-  async create(opts: { component: unknown; componentProps: any }) {
+  async create(opts: { component: unknown; componentProps: Record<string, unknown> }) {
     if (this.failNext) {
       this.failNext = false;
       throw new Error('Failed to fetch dynamically imported module');
@@ -137,7 +142,14 @@ function setup(opts: { canGoBack?: boolean } = {}) {
   const auth = { currentUserValue: { user_id: 101, township_code: 'T1', token: 'x'.repeat(20) } };
   const outlet = { canGoBack: () => opts.canGoBack ?? true };
   db.stores['villages'].set('V1', { village_code: 'V1', name: { en: 'Kan Pyin', my: 'ကံပြင်' } });
-  const page = new StatusPage(db as any, native as any, auth as any, dialogRegistryOver(modals), nav as any, outlet as any);
+  const page = new StatusPage(
+    db as unknown as DbService,
+    native as unknown as NativeService,
+    auth as unknown as AuthenticationService,
+    dialogRegistryOver(modals),
+    nav as unknown as NavController,
+    outlet as unknown as IonRouterOutlet,
+  );
   return { page, db, native, modals, nav };
 }
 
