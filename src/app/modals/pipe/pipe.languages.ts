@@ -1,11 +1,20 @@
 import { LanguageTable } from '../../shared/language-table';
-import { pipeInches } from '../component-editor/component-answers.languages';
 
 /** Labels of the pipe editor. */
 export const pipeLanguages: LanguageTable = {
   // in Myanmar the title speaks of the pipes laid to the storage tank
   title: { en: 'Add/Edit Pipe', my: 'ရေလှောင်ကန်သို့ သွယ်တန်းထားသော ပိုက်လိုင်းများ' },
-  pipe_inches: pipeInches,
+  pipe_inches: {
+    en: 'Inches',
+    my: 'ပိုက်အကျယ် (လက်မ)',
+    a: { en: '0.5 inches ', my: '၀.၅ လက်မ' },
+    b: { en: '1 inches', my: '၁ လက်မ' },
+    c: { en: '1.5 inches', my: '၁.၅ လက်မ' },
+    d: { en: '2 inches', my: '၂ လက်မ' },
+    e: { en: '3 inches', my: '၃ လက်မ' },
+    f: { en: '4 inches', my: '၄ လက်မ' },
+    g: { en: 'Other', my: 'အခြား' },
+  },
   pipe_length_feet: { en: 'Length of pipe - feet', my: 'ပိုက်အရှည် - ပေ' },
   pipe_material: {
     en: 'Pipe Material',

@@ -1,12 +1,19 @@
 import { LanguageTable } from '../../shared/language-table';
-import { pumpHouseBuiltMaterial } from '../component-editor/component-answers.languages';
 
 /** Labels of the pump-house editor. */
 export const pumpHouseLanguages: LanguageTable = {
   // the title reads in English in both languages
   title: { en: 'Add/Edit Pump House', my: 'Add/Edit Pump House' },
   ph_size: { en: 'Pump House Size (ft)', my: 'ရေစုပ်စက်အိမ် အရွယ်အစား (ပေ)' },
-  ph_built_material: pumpHouseBuiltMaterial,
+  // the English label repeats the tank's words; the Myanmar one asks about the pump house
+  ph_built_material: {
+    en: 'Tank built / material',
+    my: 'ရေစုပ်စက်အိမ် တည်ဆောက်ရာတွင် အသုံးပြုထားသော ပစ္စည်းများ',
+    a: { en: 'Concrete', my: 'ကွန်ကရစ်' },
+    b: { en: 'Bricks', my: 'အုတ်' },
+    c: { en: 'Steel', my: 'သံမဏိ' },
+    d: { en: 'Other', my: 'အခြား' },
+  },
   ph_status: {
     en: 'Status of Pump House',
     my: 'ရေစုပ်စက်အိမ်၏ အခြေအနေ',

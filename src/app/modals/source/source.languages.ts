@@ -1,5 +1,4 @@
 import { LanguageTable } from '../../shared/language-table';
-import { sourceType } from '../component-editor/component-answers.languages';
 
 /**
  * Labels of the source editor. The diameter hint and the button text stay
@@ -9,7 +8,16 @@ import { sourceType } from '../component-editor/component-answers.languages';
 export const sourceLanguages: LanguageTable = {
   // the Myanmar title names the water source alone
   title: { en: 'Add/Edit Source', my: 'ရေအရင်းအမြစ်' },
-  ws_type: sourceType,
+  ws_type: {
+    en: 'What is the source type?',
+    my: 'ရေအရင်းအမြစ် အမျိုးအစားမှာ အဘယ်နည်း။',
+    a: { en: 'Protected Spring', my: 'ကာကွယ်ထားသော စမ်းရေ' },
+    b: { en: 'Borehole/Deep Tubewell', my: 'အဝီစိတွင်း / နက်ရှိုင်းသော ပိုက်ရေတွင်း' },
+    c: { en: 'Protected Dug Well', my: 'ကာကွယ်ထားသော တူးရေတွင်း' },
+    d: { en: 'Unprotected Spring', my: 'မကာကွယ်ထားသော စမ်းရေ' },
+    e: { en: 'Unprotected Dug Well', my: 'မကာကွယ်ထားသော တူးရေတွင်း' },
+    f: { en: 'Surface water / lake/ pond', my: 'ကန်ရေ / ချောင်းရေ / မြစ်ရေ' },
+  },
   depth_borehole_tubewell: { en: 'Depth of Borehole or tubewell?', my: 'အဝီစိတွင်း၏ အနက် (ပေ) မည်မျှရှိသနည်း။' },
   ws_type_of_cover_casing: {
     en: 'What type of cover casing pipe is present?',

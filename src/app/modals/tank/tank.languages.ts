@@ -1,5 +1,4 @@
 import { LanguageTable } from '../../shared/language-table';
-import { tankBuiltMaterial } from '../component-editor/component-answers.languages';
 
 /** Labels of the tank editor; the same screen serves storage and break-pressure tanks. */
 export const tankLanguages: LanguageTable = {
@@ -7,7 +6,16 @@ export const tankLanguages: LanguageTable = {
   title: { en: 'Add/Edit Tank', my: 'ရေလှောင်ကန်များ' },
   tank_name: { en: 'Tank Name', my: 'ရေကန်အမည်' },
   tank_size_gallon: { en: 'Size of tank - Gallon', my: 'ရေကန်အရွယ်အစား - ဂါလံ' },
-  tank_built_material: tankBuiltMaterial,
+  tank_built_material: {
+    en: 'Tank built / material',
+    my: 'ရေကန် တည်ဆောက်ထားသည့် ပစ္စည်း',
+    a: { en: 'Concrete', my: 'ကွန်ကရစ်' },
+    b: { en: 'Fiber', my: 'ဖိုက်ဘာ' },
+    c: { en: 'Bricks', my: 'အုတ်' },
+    d: { en: 'Plastic', my: 'ပလတ်စတစ်' },
+    e: { en: 'Steel', my: 'သံမဏိ' },
+    f: { en: 'Other', my: 'အခြား' },
+  },
   tank_status: {
     en: 'Status of tank',
     my: 'ရေကန်၏ အခြေအနေ',

@@ -1,41 +1,39 @@
-import {
-  pipeInches,
-  pumpHouseBuiltMaterial,
-  pumpModel,
-  pumpPower,
-  sourceType,
-  tankBuiltMaterial,
-  treatmentStatus,
-} from '../../modals/component-editor/component-answers.languages';
+import { pipeLanguages } from '../../modals/pipe/pipe.languages';
+import { pumpLanguages } from '../../modals/pump/pump.languages';
+import { pumpHouseLanguages } from '../../modals/pump-house/pump-house.languages';
+import { sourceLanguages } from '../../modals/source/source.languages';
+import { tankLanguages } from '../../modals/tank/tank.languages';
+import { tratementLanguages } from '../../modals/tratement/tratement.languages';
 import { LanguageEntry, LanguageTable } from '../../shared/language-table';
 import { ComponentSubTable } from './component-kinds';
 
 /**
  * The option texts that the component rows of the detail form show, one
  * sub-table per kind under the editor field's name. A row reads its editor's
- * answers except where the form words them otherwise: the pipe material reads
- * "uPVC pipe," in a row and "uPVC" in its editor. Each sub-table's own text is
- * its list's header; only the pipes header differs in Myanmar, the others read
- * English in both languages.
+ * entry (from the editor's label table; no editor comes with it) except where
+ * the form words it otherwise: the pipe material reads "uPVC pipe," in a row
+ * and "uPVC" in its editor. Each sub-table's own text is its list's header;
+ * only the pipes header differs in Myanmar, the others read English in both
+ * languages.
  */
 export const detailComponentLanguages: LanguageTable & Record<ComponentSubTable, LanguageEntry> = {
   source: {
     en: ' Water Sources ',
     my: ' Water Sources ',
     // the form words the Myanmar label and the surface-water answer otherwise
-    ws_type: { ...sourceType, my: 'ရေအရင်းအမြစ် အမျိုးအစား', f: { en: 'Surface water / lake/ pond', my: 'မြေပေါ်ရေ / ရေကန် / အိုင်' } },
+    ws_type: { ...sourceLanguages['ws_type'], my: 'ရေအရင်းအမြစ် အမျိုးအစား', f: { en: 'Surface water / lake/ pond', my: 'မြေပေါ်ရေ / ရေကန် / အိုင်' } },
   },
   tank: {
     en: ' Component - Tanks ',
     my: ' Component - Tanks ',
-    tank_built_material: tankBuiltMaterial,
+    tank_built_material: tankLanguages['tank_built_material'],
   },
   // the Myanmar header speaks of the pipes laid to the storage tank
   pipe: {
     en: ' Components - Pipes ',
     my: ' ရေလှောင်ကန်သို့ သွယ်တန်းထားသော ပိုက်လိုင်းများ ',
     // the row's smallest size has no blank after it
-    pipe_inches: { ...pipeInches, a: { en: '0.5 inches', my: '၀.၅ လက်မ' } },
+    pipe_inches: { ...pipeLanguages['pipe_inches'], a: { en: '0.5 inches', my: '၀.၅ လက်မ' } },
     pipe_material: {
       en: 'Pipe Material',
       my: 'ပိုက်အမျိုးအစား',
@@ -50,19 +48,19 @@ export const detailComponentLanguages: LanguageTable & Record<ComponentSubTable,
   pump: {
     en: ' Components - Pumps ',
     my: ' Components - Pumps ',
-    pump_model: pumpModel,
-    pump_type: pumpPower,
+    pump_model: pumpLanguages['pump_model'],
+    pump_type: pumpLanguages['pump_type'],
   },
   ph: {
     en: ' Component - Pump House ',
     my: ' Component - Pump House ',
     // the form's own label over the editor's answers
-    ph_built_material: { ...pumpHouseBuiltMaterial, en: 'Pump house built / material', my: 'ရေစုပ်စက်အိမ် တည်ဆောက်ထားသည့် ပစ္စည်း' },
+    ph_built_material: { ...pumpHouseLanguages['ph_built_material'], en: 'Pump house built / material', my: 'ရေစုပ်စက်အိမ် တည်ဆောက်ထားသည့် ပစ္စည်း' },
   },
   tratement: {
     en: ' Components - Water treatment ',
     my: ' Components - Water treatment ',
     // in Myanmar the row says only that the condition is not good
-    wt_status: { ...treatmentStatus, c: { en: 'Non Functional', my: 'အခြေအနေ မကောင်းပါ' } },
+    wt_status: { ...tratementLanguages['wt_status'], c: { en: 'Non Functional', my: 'အခြေအနေ မကောင်းပါ' } },
   },
 };
