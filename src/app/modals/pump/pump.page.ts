@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
 
-import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PumpRecord } from '../component-editor/component.record';
-import { pumpLanguages } from './pump.languages';
 
 /** One pump of a water supply; its years reach back to 1900, further than the other editors. */
 @Component({
@@ -13,8 +11,7 @@ import { pumpLanguages } from './pump.languages';
   standalone: false,
 })
 export class PumpPage extends ComponentEditorBase<PumpRecord> {
-  readonly languages = pumpLanguages;
-  protected readonly shape = COMPONENT_KINDS.pump.shape;
+  protected readonly kind = 'pump';
 
   get pump(): PumpRecord {
     return this.record;

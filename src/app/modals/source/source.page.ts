@@ -1,11 +1,9 @@
 import { Component } from '@angular/core';
 
-import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { QuestionChoice } from '../../shared/form-kit/question-row';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { SourceRecord } from '../component-editor/component.record';
-import { sourceLanguages } from './source.languages';
 import { GIS_FAILURE, sourceShown, SourceShown } from './source.rules';
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAILURE, whileRunning: 'Please wait' };
@@ -27,8 +25,7 @@ const POLLUTION_CHOICES: readonly QuestionChoice[] = [
   standalone: false,
 })
 export class SourcePage extends ComponentEditorBase<SourceRecord> {
-  readonly languages = sourceLanguages;
-  protected readonly shape = COMPONENT_KINDS.source.shape;
+  protected readonly kind = 'source';
   readonly pollutionChoices = POLLUTION_CHOICES;
 
   /** True while a position request runs, so that a second tap starts none. */

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
 
-import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { TankRecord } from '../component-editor/component.record';
-import { tankLanguages } from './tank.languages';
 
 /**
  * Storage tanks and break-pressure tanks alike: the opener's `tank_type` is the
@@ -16,8 +14,7 @@ import { tankLanguages } from './tank.languages';
   standalone: false,
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {
-  readonly languages = tankLanguages;
-  protected readonly shape = COMPONENT_KINDS.tank.shape;
+  protected readonly kind = 'tank';
 
   get tank(): TankRecord {
     return this.record;

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
 
-import { COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { TreatmentRecord } from '../component-editor/component.record';
-import { tratementLanguages } from './tratement.languages';
 
 /** One water-treatment unit of a water supply. */
 @Component({
@@ -13,8 +11,7 @@ import { tratementLanguages } from './tratement.languages';
   standalone: false,
 })
 export class TratementPage extends ComponentEditorBase<TreatmentRecord> {
-  readonly languages = tratementLanguages;
-  protected readonly shape = COMPONENT_KINDS.waterTreatment.shape;
+  protected readonly kind = 'waterTreatment';
 
   get tratement(): TreatmentRecord {
     return this.record;

@@ -5,8 +5,8 @@ import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
+import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { label, LanguageTable, LocalizedText } from '../../shared/language-table';
-import { VillageTractRecord } from '../../shared/location.record';
 import { addVillageTitle, addVillageLanguages, myanmarNameLabel } from './add-village.languages';
 import { ADD_VILLAGE_MSG, newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
 
@@ -25,7 +25,7 @@ function logError(what: string, err: unknown): void {
   styleUrls: ['./add-village.page.scss'],
   standalone: false,
 })
-export class AddVillagePage {
+export class AddVillagePage extends VillagePickerScreen {
   readonly languages: LanguageTable = addVillageLanguages;
   readonly myanmarNameLabel = myanmarNameLabel;
   language: Language = 'en';
@@ -33,25 +33,15 @@ export class AddVillagePage {
   name: LocalizedText = { en: '', my: '' };
 
   readonly picker: VillagePicker;
+  protected override readonly pickerFailures = { vts: 'tract list not loaded:', vt: 'tract not remembered:' };
 
   constructor(
     private readonly db: DbService,
     private readonly native: NativeService,
     private readonly auth: AuthenticationService,
   ) {
+    super();
     this.picker = new VillagePicker(this.db, { tractOnly: true });
-  }
-
-  get vts(): VillageTractRecord[] {
-    return this.picker.vts;
-  }
-
-  get vt(): VillageTractRecord | null {
-    return this.picker.vt;
-  }
-
-  set vt(tract: VillageTractRecord | null) {
-    this.picker.vt = tract;
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -70,19 +60,6 @@ export class AddVillagePage {
 
   languageOnChange(chosen: unknown = this.language): void {
     this.language = applyLanguageChoice(this.db, chosen, this.language);
-  }
-
-  loadVts(townshipCode: unknown): Promise<void> {
-    return this.picker.loadVts(townshipCode).catch((err) => logError('tract list not loaded:', err));
-  }
-
-  chooseVt(tract: VillageTractRecord | null): Promise<void> {
-    this.vt = tract;
-    return this.vtOnChange();
-  }
-
-  vtOnChange(): Promise<void> {
-    return this.picker.vtOnChange().catch((err) => logError('tract not remembered:', err));
   }
 
   async saveVillage(): Promise<void> {

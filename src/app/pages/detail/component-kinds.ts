@@ -72,6 +72,24 @@ const tankSummary = (row: RowReader<FieldOf<TankRecord>>): string =>
   GAP +
   `, Year: ( ${row.plain('tank_construction_year')} )`;
 
+/**
+ * A tank kind. Storage and break-pressure tanks share the editor, the record
+ * shape, the icon, the sub-table and the row text; only the list, the
+ * `tank_type` of a new element and the header tell them apart.
+ */
+function tankKind<L extends string, H extends string>(list: L, tankType: string, header: H) {
+  return {
+    list,
+    editor: 'TankPage',
+    defaults: { tank_type: tankType },
+    shape: TANK_SHAPE,
+    icon: 'pint',
+    header,
+    subTable: 'tank',
+    summary: tankSummary,
+  } as const satisfies KindEntry<FieldOf<TankRecord>>;
+}
+
 export const COMPONENT_KINDS = {
   source: {
     list: 'sources',
@@ -84,26 +102,8 @@ export const COMPONENT_KINDS = {
     subTable: 'source',
     summary: (row) => row.option('ws_type'),
   } as const satisfies KindEntry<FieldOf<SourceRecord>>,
-  tank: {
-    list: 'tanks',
-    editor: 'TankPage',
-    defaults: { tank_type: 'tank' },
-    shape: TANK_SHAPE,
-    icon: 'pint',
-    header: ' Component - Tanks ',
-    subTable: 'tank',
-    summary: tankSummary,
-  } as const satisfies KindEntry<FieldOf<TankRecord>>,
-  bpTank: {
-    list: 'bpTanks',
-    editor: 'TankPage',
-    defaults: { tank_type: 'bp_tank' },
-    shape: TANK_SHAPE,
-    icon: 'pint',
-    header: ' Component - Break Pressure Tanks ',
-    subTable: 'tank',
-    summary: tankSummary,
-  } as const satisfies KindEntry<FieldOf<TankRecord>>,
+  tank: tankKind('tanks', 'tank', ' Component - Tanks '),
+  bpTank: tankKind('bpTanks', 'bp_tank', ' Component - Break Pressure Tanks '),
   pipe: {
     list: 'pipes',
     editor: 'PipePage',

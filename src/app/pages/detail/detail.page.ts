@@ -1,4 +1,4 @@
-import { Component, OnDestroy, Optional } from '@angular/core';
+import { Component, Optional } from '@angular/core';
 import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
@@ -7,10 +7,10 @@ import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { DialogRegistry } from '../../services/dialog-registry';
 import { NativeService } from '../../services/native.service';
-import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
+import { FormScreen } from '../../shared/form-kit/form-screen';
 import { takePhotoInto } from '../../shared/form-kit/photo';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
-import { LanguageTable, label } from '../../shared/language-table';
+import { LanguageTable } from '../../shared/language-table';
 import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentEditorName, ComponentKind } from './component-kinds';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
 import { noteMainTypeD, detailLanguages } from './detail.languages';
@@ -57,7 +57,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
   styleUrls: ['./detail.page.scss'],
   standalone: false,
 })
-export class DetailPage implements OnDestroy {
+export class DetailPage extends FormScreen {
   /** The record being edited; every control binds to one of its fields. */
   currentWs: WaterSupplyRecord = emptyRecord();
   /** The supporter boxes, letters "a" to "j" in key order ("j" has no box). */
@@ -72,7 +72,6 @@ export class DetailPage implements OnDestroy {
   checkwait = false;
   /** A save runs (for a finished save, until its timed report). */
   saving = false;
-  language: Language = 'en';
   userInfo: CurrentUser | null = null;
   readonly languages: LanguageTable = detailLanguages();
   readonly noteMainTypeD = noteMainTypeD;
@@ -81,37 +80,23 @@ export class DetailPage implements OnDestroy {
   readonly distanceLetters = ['a', 'b', 'c'];
   readonly mainTypeLetters = ['a', 'b', 'c', 'd'];
 
-  /** While false the screen is no longer the one the user sees: a timed step must not navigate. */
-  private active = false;
-
   constructor(
-    private readonly db: DbService,
+    protected readonly db: DbService,
     private readonly auth: AuthenticationService,
     private readonly native: NativeService,
     private readonly dialogs: DialogRegistry,
     private readonly alertCtrl: AlertController,
     private readonly nav: NavController,
     @Optional() private readonly outlet: IonRouterOutlet | null,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewWillEnter(): void {
     this.active = true;
     this.language = this.db.language;
     this.userInfo = this.auth.currentUserValue;
     this.loadDetail();
-  }
-
-  ionViewWillLeave(): void {
-    this.active = false;
-  }
-
-  ngOnDestroy(): void {
-    this.active = false;
-  }
-
-  /** A label or option text ("key" or "key.option") in the current language. */
-  t(path: string): string {
-    return label(this.languages, path, this.language);
   }
 
   sectionShown(section: DetailSection): boolean {
@@ -125,10 +110,6 @@ export class DetailPage implements OnDestroy {
   /** The technology letters offered for the current main type. */
   get technologyLetters(): string[] {
     return technologyOptions(this.currentWs.wsp_main_type);
-  }
-
-  languageOnChange(chosen: unknown = this.language): void {
-    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   /** Takes the handed-over record; without one the screen has nothing to edit and goes back. */

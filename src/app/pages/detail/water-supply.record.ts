@@ -13,6 +13,7 @@ import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { storedYear } from '../../shared/form-kit/year';
 import { LocalizedText } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
+import { PlaceCodes, RecordStamps } from '../../shared/survey.record';
 import { TaskEntry, newTaskEntry } from '../../shared/task-rules';
 import { COMPONENT_KINDS, ComponentKind, ComponentListField } from './component-kinds';
 
@@ -26,19 +27,8 @@ export interface ComponentElement {
 /** One list per kind, absent until the form's first "Add" of that kind (or the service) makes it. */
 export type ComponentLists = Partial<Record<ComponentListField, ComponentElement[]>>;
 
-export interface WaterSupplyRecord extends ComponentLists {
+export interface WaterSupplyRecord extends ComponentLists, PlaceCodes, RecordStamps {
   water_supply_code: string;
-  sr_code?: unknown;
-  district_code?: unknown;
-  township_code?: unknown;
-  vt_code?: unknown;
-  village_code?: unknown;
-  create_by?: unknown;
-  create_on?: string;
-  update_by?: unknown;
-  update_on?: string;
-  status?: string;
-  status_remark?: string;
   status3?: string;
   detail_finish?: number;
   wsp_main_type?: string;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, Optional } from '@angular/core';
+import { Component, Optional } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 import {
@@ -16,9 +16,9 @@ import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { DialogRegistry } from '../../services/dialog-registry';
 import { NativeService } from '../../services/native.service';
-import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
+import { FormScreen } from '../../shared/form-kit/form-screen';
 import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
-import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
 import { newTaskEntry } from '../../shared/task-rules';
 import { WaterSupplyRecord } from '../detail/water-supply.record';
@@ -72,7 +72,7 @@ export interface CbtAnswer {
   styleUrls: ['./status.page.scss'],
   standalone: false,
 })
-export class StatusPage implements OnDestroy {
+export class StatusPage extends FormScreen {
   /** The visit being edited; every answer control reads and writes its field. Empty while the picker is open. */
   status: SupplyStatusRecord = {} as SupplyStatusRecord;
   /** One flag map per checkbox group, keyed by the group's field; a letter's place is where the group first met it. */
@@ -85,8 +85,6 @@ export class StatusPage implements OnDestroy {
   cbtresult: CbtResult = cbtResultOf(freshCompartments());
   /** The name of the visit's task entry; unset until its village has been read. */
   name: LocalizedText | undefined;
-  /** The label language, "en" or "my"; the header's choice sets it. */
-  language: Language;
   /** The signed-in user, read on entry. */
   userInfo: CurrentUser | null = null;
   /** The form's label table. */
@@ -99,18 +97,17 @@ export class StatusPage implements OnDestroy {
   /** What the groups and the contribution list were when the record was read. */
   private storedChecks: Partial<Record<CheckGroupField, string>> = {};
   private storedContribution: string[] = [];
-  /** Whether this form is the screen on show; a timed return acts only then. */
-  private active = false;
   private cbtOpen = false;
 
   constructor(
-    private readonly db: DbService,
+    protected readonly db: DbService,
     private readonly native: NativeService,
     private readonly auth: AuthenticationService,
     private readonly dialogs: DialogRegistry,
     private readonly navCtrl: NavController,
     @Optional() private readonly outlet: IonRouterOutlet | null,
   ) {
+    super();
     // Set here rather than as field initialisers: the unit-test transform loses
     // an imported binding used directly as a field's initial value.
     this.languages = statusLanguages;
@@ -127,20 +124,7 @@ export class StatusPage implements OnDestroy {
     this.loadStatus();
   }
 
-  ionViewWillLeave(): void {
-    this.active = false;
-  }
-
-  ngOnDestroy(): void {
-    this.active = false;
-  }
-
   // --- labels for the views --------------------------------------------------
-
-  /** A label, option (`key.a`) or note (`key.note`) in the form's language. */
-  t(path: string): string {
-    return label(this.languages, path, this.language);
-  }
 
   /** A localized text (a result line, a name) in the form's language. */
   text(value: LocalizedText | null | undefined): string {
@@ -335,12 +319,7 @@ export class StatusPage implements OnDestroy {
     }
   }
 
-  // --- language and dialogs ------------------------------------------------------
-
-  /** The header's choice: the form's labels switch at once, and it is remembered for every later screen. */
-  languageOnChange(chosen: unknown = this.language): void {
-    this.language = applyLanguageChoice(this.db, chosen, this.language);
-  }
+  // --- dialogs -------------------------------------------------------------------
 
   /** Opens the point picker and completes with its answer (none after the back button, nor when it could not open). */
   presentModal(props: { language: Language; township_code: unknown }): Promise<PointAnswer | undefined> {

@@ -11,8 +11,9 @@ import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
 import { takePositionInto } from '../../shared/form-kit/position';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
+import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { label, LanguageTable } from '../../shared/language-table';
-import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location.record';
+import { sameCode, VillageRecord } from '../../shared/location.record';
 import { villageInfoLanguages } from './village-info.languages';
 import {
   fillPhotoPlaceholders,
@@ -58,7 +59,7 @@ function logError(what: string, err: unknown): void {
   styleUrls: ['./village-info.page.scss'],
   standalone: false,
 })
-export class VillageInfoPage {
+export class VillageInfoPage extends VillagePickerScreen {
   readonly languages: LanguageTable = villageInfoLanguages;
   language: Language = 'en';
   userInfo: CurrentUser | null = null;
@@ -79,6 +80,11 @@ export class VillageInfoPage {
 
   /** Tracts, villages and their web-storage cache; this screen adds the record step. */
   readonly picker: VillagePicker;
+  protected override readonly pickerFailures = {
+    vts: 'tract list not loaded:',
+    vt: 'village list not loaded:',
+    village: 'village record not loaded:',
+  };
   /** Counts the record loads: only the one for the latest village choice may set `detail`. */
   private recordRun = 0;
 
@@ -89,34 +95,11 @@ export class VillageInfoPage {
     private readonly alertCtrl: AlertController,
     private readonly dialogs: DialogRegistry,
   ) {
+    super();
     this.picker = new VillagePicker(this.db, {
       villageChosen: (village) => this.loadRecord(village),
       cleared: () => this.clearRecord(),
     });
-  }
-
-  get vts(): VillageTractRecord[] {
-    return this.picker.vts;
-  }
-
-  get vt(): VillageTractRecord | null {
-    return this.picker.vt;
-  }
-
-  set vt(tract: VillageTractRecord | null) {
-    this.picker.vt = tract;
-  }
-
-  get villages(): VillageRecord[] {
-    return this.picker.villages;
-  }
-
-  get village(): VillageRecord | null {
-    return this.picker.village;
-  }
-
-  set village(village: VillageRecord | null) {
-    this.picker.village = village;
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -157,29 +140,7 @@ export class VillageInfoPage {
     this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
-  // --- tract, village and record ---------------------------------------------
-
-  loadVts(townshipCode: unknown): Promise<void> {
-    return this.picker.loadVts(townshipCode).catch((err) => logError('tract list not loaded:', err));
-  }
-
-  chooseVt(tract: VillageTractRecord | null): Promise<void> {
-    this.vt = tract;
-    return this.vtOnChange();
-  }
-
-  chooseVillage(village: VillageRecord | null): Promise<void> {
-    this.village = village;
-    return this.villageOnChange();
-  }
-
-  vtOnChange(): Promise<void> {
-    return this.picker.vtOnChange().catch((err) => logError('village list not loaded:', err));
-  }
-
-  villageOnChange(): Promise<void> {
-    return this.picker.villageOnChange().catch((err) => logError('village record not loaded:', err));
-  }
+  // --- record ------------------------------------------------------------------
 
   /** A new tract or tract list: the record of the old village goes, and so does its pending load. */
   private clearRecord(): void {

@@ -7,8 +7,8 @@ import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker, sameTract, sameVillage } from '../../shared/form-kit/village-picker';
+import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { LanguageTable, label, textOf } from '../../shared/language-table';
-import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { WaterSupplyRecord, newWaterSupplyRecord, supplyTaskEntry } from '../detail/water-supply.record';
 import { removeDraft } from '../detail/ws-drafts';
 import { isListedSupply, sortSupplies } from './ws-list.rules';
@@ -20,7 +20,7 @@ import { wsListLanguages } from './ws-list.languages';
   styleUrls: ['./ws-list.page.scss'],
   standalone: false,
 })
-export class WsListPage {
+export class WsListPage extends VillagePickerScreen {
   language: Language = 'en';
   userInfo: CurrentUser | null = null;
   readonly languages: LanguageTable = wsListLanguages();
@@ -38,6 +38,7 @@ export class WsListPage {
     private readonly alertCtrl: AlertController,
     private readonly nav: NavController,
   ) {
+    super();
     // A hand-over left behind by an abandoned opening must not reopen later.
     this.db.removeParam();
     this.picker = new VillagePicker(this.db, {
@@ -47,19 +48,6 @@ export class WsListPage {
         this.waterSupplys = [];
       },
     });
-  }
-
-  get vts(): VillageTractRecord[] {
-    return this.picker.vts;
-  }
-  get vt(): VillageTractRecord | null {
-    return this.picker.vt;
-  }
-  get villages(): VillageRecord[] {
-    return this.picker.villages;
-  }
-  get village(): VillageRecord | null {
-    return this.picker.village;
   }
 
   ionViewWillEnter(): void {
@@ -78,18 +66,6 @@ export class WsListPage {
 
   languageOnChange(chosen: unknown = this.language): void {
     this.language = applyLanguageChoice(this.db, chosen, this.language);
-  }
-
-  loadVts(townshipCode: unknown): Promise<void> {
-    return this.picker.loadVts(townshipCode);
-  }
-
-  vtOnChange(): Promise<void> {
-    return this.picker.vtOnChange();
-  }
-
-  villageOnChange(): Promise<void> {
-    return this.picker.villageOnChange();
   }
 
   /** Lists the chosen village's records, oldest first; only the latest request may fill the list. */
