@@ -22,9 +22,11 @@ import { QuestionChoiceComponent } from './question-choice.component';
 import { QuestionNumberComponent } from './question-number.component';
 import { QuestionTextComponent } from './question-text.component';
 import { QuestionYearComponent } from './question-year.component';
+import { QuestionsDirective } from './questions.directive';
 import { VillagePickerFieldsComponent } from './village-picker-fields.component';
 import { YearSelectComponent } from './year-select.component';
 
+/** The rows, and the directive that gives the rows inside an element what they share. */
 const QUESTION_ROWS = [
   QuestionChoiceComponent,
   QuestionNumberComponent,
@@ -32,6 +34,7 @@ const QUESTION_ROWS = [
   QuestionChecksComponent,
   QuestionTextComponent,
   QuestionYearComponent,
+  QuestionsDirective,
 ];
 
 @NgModule({

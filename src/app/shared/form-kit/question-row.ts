@@ -8,10 +8,15 @@
  *
  * Usage, in a screen whose module imports FormKitModule:
  *   <app-question-choice [record]="rec" field="tank_status" [languages]="languages" [language]="language"></app-question-choice>
+ * or, the record, the table, the language and the look given once for the
+ * rows inside an element (see questions.directive.ts):
+ *   <ion-list appQuestions [record]="rec" [languages]="languages" [language]="language">
+ *     <app-question-choice field="tank_status"></app-question-choice>
  */
-import { Directive, Input } from '@angular/core';
+import { Directive, Input, Optional } from '@angular/core';
 
 import { label, LanguageTable, LocalizedText, optionKeys, textOf } from '../language-table';
+import { QuestionsDirective } from './questions.directive';
 
 /**
  * How a row lays its question out:
@@ -49,19 +54,59 @@ export function optionRows(values: readonly string[], text: (value: string) => s
   return values.map((value) => ({ value, text: text(value), id: `${value}:${language}` }));
 }
 
+/** What a row is given itself, or else takes from the element around it. */
+type Shared = Pick<QuestionsDirective, 'record' | 'languages' | 'language' | 'look'>;
+
 @Directive()
 export abstract class QuestionRow {
+  private readonly given: Partial<Shared> = {};
+
+  constructor(@Optional() private readonly around: QuestionsDirective | null = null) {}
+
   /** The record the answer is read from and written into. */
-  @Input({ required: true }) record!: object;
+  @Input() set record(record: object) {
+    this.given.record = record;
+  }
+  get record(): object {
+    return this.shared('record');
+  }
+
   /** The record field that holds the answer. */
   @Input({ required: true }) field!: string;
-  @Input({ required: true }) languages!: LanguageTable;
-  @Input({ required: true }) language!: string;
+
+  @Input() set languages(languages: LanguageTable) {
+    this.given.languages = languages;
+  }
+  get languages(): LanguageTable {
+    return this.shared('languages');
+  }
+
+  @Input() set language(language: string) {
+    this.given.language = language;
+  }
+  get language(): string {
+    return this.shared('language');
+  }
+
   /** The entry that labels the question, when it is not the field's own. */
   @Input() label?: string;
   /** A label fixed in the layout, the same in either language, in place of the table's. */
   @Input() fixedLabel?: string;
-  @Input() look: QuestionLook = 'plain';
+
+  @Input() set look(look: QuestionLook) {
+    this.given.look = look;
+  }
+  get look(): QuestionLook {
+    return this.given.look ?? this.around?.look ?? 'plain';
+  }
+
+  private shared<K extends keyof Shared>(key: K): Shared[K] {
+    const value = this.given[key] ?? this.around?.[key];
+    if (value === undefined) {
+      throw new Error(`question row "${this.field}" has no ${key}: give it one, or put it inside an element with appQuestions`);
+    }
+    return value;
+  }
 
   /** The record as the template binds to it, a field at a time. */
   protected get answers(): Record<string, unknown> {

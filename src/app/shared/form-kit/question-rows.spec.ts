@@ -78,7 +78,7 @@ function open(set: Partial<RowsHost> = {}): ComponentFixture<RowsHost> {
   return fixture;
 }
 
-function el(fixture: ComponentFixture<RowsHost>, selector: string): HTMLElement {
+function el(fixture: ComponentFixture<unknown>, selector: string): HTMLElement {
   const node = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
   if (!node) {
     throw new Error(`no ${selector}`);
@@ -97,7 +97,7 @@ function questionLabel(node: Element): string | null | undefined {
 }
 
 /** Types into an input the way the toolkit reports it: the element's value, then its event. */
-function type(fixture: ComponentFixture<RowsHost>, selector: string, value: string): void {
+function type(fixture: ComponentFixture<unknown>, selector: string, value: string): void {
   const node = el(fixture, selector);
   (node as unknown as { value: string }).value = value;
   node.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
@@ -156,4 +156,45 @@ it('a fixed label reads the same in either language, beside labels that follow i
   const fixture = open({ language: 'my', look: 'stacked' });
   expect(questionLabel(el(fixture, 'ion-input[name="lat"]'))).toBe('Latitude');
   expect(questionLabel(el(fixture, 'ion-input[name="count"]'))).toBe('ဘယ်နှစ်ခု');
+});
+
+/** Rows that take what they share from the list around them, one of them with a record of its own. */
+@Component({
+  template: `
+    <ion-list appQuestions look="stacked" [record]="record" [languages]="languages" [language]="language">
+      <app-question-number field="count" empty="null"></app-question-number>
+      <app-question-choice field="kind" [record]="own" look="plain"></app-question-choice>
+    </ion-list>
+  `,
+  imports: [FormKitModule],
+})
+class SharedHost {
+  record: Record<string, unknown> = {};
+  own: Record<string, unknown> = {};
+  languages = LANGUAGES;
+  language = 'en';
+}
+
+it('rows inside an appQuestions element take its record, language and look, unless given their own', () => {
+  TestBed.configureTestingModule({ imports: [SharedHost] });
+  const fixture = TestBed.createComponent(SharedHost);
+  fixture.detectChanges();
+  const host = fixture.componentInstance;
+  const count = el(fixture, 'ion-input[name="count"]');
+  const kind = el(fixture, 'ion-select[name="kind"]');
+
+  // the list's look: the label inside the box; the row's own: a label over its select
+  expect(questionLabel(count)).toBe('How many?');
+  expect(kind.closest('.question-body')?.querySelector('.question-label')?.textContent).toBe('What kind?');
+
+  type(fixture, 'ion-input[name="count"]', '3');
+  (kind as unknown as { value: string }).value = 'b';
+  kind.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'b' } }));
+  expect(host.record).toEqual({ count: 3 });
+  expect(host.own).toEqual({ kind: 'b' });
+
+  host.language = 'my';
+  fixture.detectChanges();
+  expect(questionLabel(count)).toBe('ဘယ်နှစ်ခု');
+  expect(kind.closest('.question-body')?.querySelector('.question-label')?.textContent).toBe('ဘယ်လိုမျိုး');
 });

@@ -9,6 +9,7 @@ import { QuestionRow } from './question-row';
  * Usage:
  *   <app-question-year look="stacked" [record]="tank" field="tank_construction_year" [first]="yearFirst" [last]="yearLast"
  *                      [languages]="languages" [language]="language"></app-question-year>
+ *   <app-question-year look="framed" [field]="pump.fields.year" label="wps_tech_dug_well_pump_year" selectClass="pump-year" ...>
  */
 @Component({
   selector: 'app-question-year',
@@ -20,6 +21,8 @@ export class QuestionYearComponent extends QuestionRow {
   @Input({ required: true }) first!: number;
   @Input({ required: true }) last!: number;
   @Input() placeholder = 'YYYY';
+  /** The year select's class. */
+  @Input() selectClass = '';
 
   pick(year: string): void {
     this.answers[this.field] = year;
