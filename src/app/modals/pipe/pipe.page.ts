@@ -12,8 +12,4 @@ import { PipeRecord } from '../component-editor/component.record';
 })
 export class PipePage extends ComponentEditorBase<PipeRecord> {
   protected readonly kind = 'pipe';
-
-  get mypipe(): PipeRecord {
-    return this.record;
-  }
 }

@@ -12,8 +12,4 @@ import { PumpHouseRecord } from '../component-editor/component.record';
 })
 export class PumpHousePage extends ComponentEditorBase<PumpHouseRecord> {
   protected readonly kind = 'ph';
-
-  get ph(): PumpHouseRecord {
-    return this.record;
-  }
 }

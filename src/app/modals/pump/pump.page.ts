@@ -12,8 +12,4 @@ import { PumpRecord } from '../component-editor/component.record';
 })
 export class PumpPage extends ComponentEditorBase<PumpRecord> {
   protected readonly kind = 'pump';
-
-  get pump(): PumpRecord {
-    return this.record;
-  }
 }

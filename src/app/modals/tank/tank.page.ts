@@ -15,8 +15,4 @@ import { TankRecord } from '../component-editor/component.record';
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {
   protected readonly kind = 'tank';
-
-  get tank(): TankRecord {
-    return this.record;
-  }
 }

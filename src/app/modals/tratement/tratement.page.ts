@@ -12,8 +12,4 @@ import { TreatmentRecord } from '../component-editor/component.record';
 })
 export class TratementPage extends ComponentEditorBase<TreatmentRecord> {
   protected readonly kind = 'waterTreatment';
-
-  get tratement(): TreatmentRecord {
-    return this.record;
-  }
 }
