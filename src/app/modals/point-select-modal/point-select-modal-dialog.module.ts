@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { FormKitModule } from '../../shared/form-kit/form-kit.module';
 import { PointSelectModal } from './point-select-modal.page';
 
 export { PointSelectModal };
@@ -12,7 +13,7 @@ export { PointSelectModal };
  * module (for its scope) when a screen first opens the dialog.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, FormKitModule],
   declarations: [PointSelectModal],
   exports: [PointSelectModal],
 })
