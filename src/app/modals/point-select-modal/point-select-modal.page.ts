@@ -4,9 +4,9 @@ import { ModalController } from '@ionic/angular';
 import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { sameTract, sameVillage, VillagePicker } from '../../shared/form-kit/village-picker';
+import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
-import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { label, LanguageTable } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
 import { pointSelectLanguages } from './point-select-modal.languages';
 import { isOffered, missingChoice } from './point-select.rules';
@@ -34,8 +34,6 @@ export class PointSelectModal extends VillagePickerScreen implements OnInit {
 
   /** The tract and village chain, with the cache the other screens share. */
   readonly picker: VillagePicker;
-  readonly sameTract: typeof sameTract;
-  readonly sameVillage: typeof sameVillage;
 
   /** Each village step counts up; a visit for an earlier village adds nothing. */
   private supplyRun = 0;
@@ -49,8 +47,6 @@ export class PointSelectModal extends VillagePickerScreen implements OnInit {
     // Set here rather than as field initialisers: the unit-test transform loses
     // an imported binding used directly as a field's initial value.
     this.languages = pointSelectLanguages;
-    this.sameTract = sameTract;
-    this.sameVillage = sameVillage;
     this.picker = new VillagePicker(db, {
       villageChosen: (village) => this.loadSupplies(village),
       cleared: () => this.clearSupplies(),
@@ -63,10 +59,6 @@ export class PointSelectModal extends VillagePickerScreen implements OnInit {
 
   t(key: string): string {
     return label(this.languages, key, this.language);
-  }
-
-  text(value: LocalizedText | null | undefined): string {
-    return textOf(value, this.language);
   }
 
   private clearSupplies(): void {

@@ -6,9 +6,9 @@ import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
-import { VillagePicker, sameTract, sameVillage } from '../../shared/form-kit/village-picker';
+import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
-import { LanguageTable, label, textOf } from '../../shared/language-table';
+import { LanguageTable, label } from '../../shared/language-table';
 import { WaterSupplyRecord, newWaterSupplyRecord, supplyTaskEntry } from '../detail/water-supply.record';
 import { removeDraft } from '../detail/ws-drafts';
 import { isListedSupply, sortSupplies } from './ws-list.rules';
@@ -26,8 +26,6 @@ export class WsListPage extends VillagePickerScreen {
   readonly languages: LanguageTable = wsListLanguages();
   waterSupplys: WaterSupplyRecord[] = [];
   readonly picker: VillagePicker;
-  readonly sameTract = sameTract;
-  readonly sameVillage = sameVillage;
 
   private listRun = 0;
 
@@ -58,10 +56,6 @@ export class WsListPage extends VillagePickerScreen {
 
   t(key: string): string {
     return label(this.languages, key, this.language);
-  }
-
-  nameOf(rec: { name?: { en: string; my: string } } | null): string {
-    return textOf(rec?.name, this.language);
   }
 
   languageOnChange(chosen: unknown = this.language): void {

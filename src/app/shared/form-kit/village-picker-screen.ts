@@ -11,9 +11,7 @@ export interface PickerFailureTexts {
 /**
  * A screen that works through a village picker (see village-picker.ts). The
  * picker's tract and village stand as the screen's own, and its steps as the
- * screen's handlers, which its template and the picker fields call:
- *   <app-village-picker-fields [picker]="picker" (vtChange)="chooseVt($event)"
- *       (villageChange)="chooseVillage($event)">
+ * screen's handlers, which the picker fields call (`<app-village-picker-fields [page]="this">`).
  * A step whose failure the screen names in `pickerFailures` is logged and
  * resolves; any other step's failure reaches the caller.
  */
