@@ -23,7 +23,7 @@ import { DetailSectionBase } from './detail-section.base';
           @for (field of [first, second]; track $index) {
             <app-photo-slot
               [class]="slotClass + '-' + ($index + 1)"
-              [src]="ws[field]"
+              [src]="photoOf(field)"
               [alt]="alt($index)"
               [attr.alt]="alt($index)"
               (camera)="addImage(field, true)"

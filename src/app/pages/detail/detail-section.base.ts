@@ -9,7 +9,7 @@ import { fixedText, techEnglish, techFixedPairs, TechFixedPair } from './detail-
 /** What a section of the detail form needs of the page that holds it. */
 export interface DetailHost {
   /** The record being edited; sections bind their controls straight to its fields. */
-  currentWs: Record<string, any>;
+  currentWs: WaterSupplyRecord;
   language: Language | string;
   languages: LanguageTable;
   addImage(field: string, fromCamera: boolean): unknown;
@@ -17,7 +17,6 @@ export interface DetailHost {
 
 /** What the general and system sections need beyond that: the form's own answers and actions. */
 export interface DetailFormHost extends DetailHost {
-  currentWs: WaterSupplyRecord;
   /** The "who supports" ticks, by option letter. */
   wsp_who_support: Record<string, boolean>;
   /** "Don't Know" of the construction year. */
@@ -46,7 +45,7 @@ export abstract class DetailSectionBase {
   readonly english = techEnglish;
 
   /** Read afresh at every change: the page replaces its record when it loads one. */
-  get ws(): Record<string, any> {
+  get ws(): WaterSupplyRecord {
     return this.page.currentWs;
   }
 
@@ -77,6 +76,12 @@ export abstract class DetailSectionBase {
       YES_NO.set(key, choices);
     }
     return choices;
+  }
+
+  /** The picture a photo field holds, if it holds one. */
+  photoOf(field: string): string | undefined {
+    const value = this.ws[field];
+    return typeof value === 'string' ? value : undefined;
   }
 
   addImage(field: string, fromCamera: boolean): void {
