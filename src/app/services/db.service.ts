@@ -130,15 +130,20 @@ export class DbService {
     await Promise.all([tx.store.delete(String(key)), tx.done]);
   }
 
-  /** Reads several keys of one store in one transaction: the records in the order asked, null where absent. */
+  /**
+   * Reads several keys of one store in one transaction: the records in the
+   * order asked, null where absent. The reads carry no listener each: their
+   * results are taken once the transaction has completed.
+   */
   async getItems<T = any>(store: StoreName, keys: readonly unknown[]): Promise<Array<T | null>> {
     if (keys.length === 0) {
       return [];
     }
-    const db = await this.db();
-    const tx = db.transaction(store, 'readonly');
-    const [values] = await Promise.all([Promise.all(keys.map((k) => tx.store.get(String(k)))), tx.done]);
-    return values.map((v) => (v ?? null) as T | null);
+    const tx = unwrap(await this.db()).transaction(store, 'readonly');
+    const os = tx.objectStore(store);
+    const reads = keys.map((k) => os.get(String(k)));
+    await transactionEnd(tx);
+    return reads.map((r) => (r.result ?? null) as T | null);
   }
 
   /**
@@ -150,21 +155,25 @@ export class DbService {
     if (writes.length === 0) {
       return;
     }
-    const db = await this.db();
     const stores = [...new Set(writes.map((w) => w.store))];
-    const tx = db.transaction(stores, 'readwrite');
+    const tx = unwrap(await this.db()).transaction(stores, 'readwrite');
+    const ended = transactionEnd(tx);
     try {
-      await Promise.all([...writes.map((w) => tx.objectStore(w.store).put(w.record, String(w.key))), tx.done]);
+      // Plain requests: only the transaction's end needs to reach the caller.
+      for (const w of writes) {
+        tx.objectStore(w.store).put(w.record, String(w.key));
+      }
     } catch (err) {
       // A record that cannot be stored throws before the others commit: drop them all.
       try {
         tx.abort();
       } catch {
-        // already aborted by the failed write
+        // already ending
       }
-      void tx.done.catch(() => undefined);
+      void ended.catch(() => undefined);
       throw err;
     }
+    await ended;
   }
 
   /**
@@ -390,6 +399,14 @@ export class DbService {
   removeKey(key: string): void {
     removeKey(key);
   }
+}
+
+/** Completes when the transaction has committed; rejects when it aborts, with the reason it aborted. */
+function transactionEnd(tx: IDBTransaction): Promise<void> {
+  return new Promise<void>((done, failed) => {
+    tx.oncomplete = () => done();
+    tx.onabort = () => failed(tx.error ?? new DOMException('The transaction was aborted.', 'AbortError'));
+  });
 }
 
 /** The text a record is stored under: its key field's value, or null when it has none. */
