@@ -264,6 +264,16 @@ export class DbService {
             // already ending
           }
         },
+        // The database commits once it has every write, without waiting until
+        // the page, busy with the other lists of a download, has seen each
+        // write's answer. Older web views commit by themselves.
+        allIssued: () => {
+          try {
+            tx.commit?.();
+          } catch {
+            // already ending
+          }
+        },
       };
       const os = tx.objectStore(store);
       if (keep) {
@@ -422,6 +432,8 @@ interface RowWriter {
   kept: () => void;
   /** Ends the transaction without keeping anything. */
   fail: (err: unknown) => void;
+  /** Called once every row has been put or kept, when nothing has failed. */
+  allIssued: () => void;
 }
 
 /**
@@ -444,11 +456,15 @@ function readHeldKeys(os: IDBObjectStore, given: ReadonlySet<string> | undefined
  * of rows, and only the transaction's end needs to reach the page.
  */
 function writeRows(os: IDBObjectStore, rows: ReadonlyArray<[string, unknown]>, held: ReadonlySet<string> | null, w: RowWriter): void {
+  // Reads whose answer is still to come, each of which may put its row. Their
+  // answers come only after this loop has issued every request.
+  let reading = 0;
   try {
     for (const [key, row] of rows) {
       if (w.keep && held?.has(key)) {
         const keep = w.keep;
         const read = os.get(key);
+        reading++;
         read.onsuccess = () => {
           try {
             if (read.result !== undefined && keep(read.result, key)) {
@@ -458,6 +474,10 @@ function writeRows(os: IDBObjectStore, rows: ReadonlyArray<[string, unknown]>, h
             }
           } catch (err) {
             w.fail(err);
+            return;
+          }
+          if (--reading === 0) {
+            w.allIssued();
           }
         };
       } else {
@@ -467,5 +487,9 @@ function writeRows(os: IDBObjectStore, rows: ReadonlyArray<[string, unknown]>, h
   } catch (err) {
     // A row that cannot be stored (not cloneable): the list is stored whole or not at all.
     w.fail(err);
+    return;
+  }
+  if (reading === 0) {
+    w.allIssued();
   }
 }
