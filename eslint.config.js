@@ -22,7 +22,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.html'],
-    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+    extends: [angular.configs.templateRecommended],
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -43,11 +43,11 @@ async function closeWith(page: Page, m: Locator, button: string): Promise<void> 
 }
 
 /** The stored record of the village. */
-async function storedRecord(page: Page): Promise<Record<string, any>> {
+async function storedRecord(page: Page): Promise<Record<string, unknown>> {
   const all = await readStore(page, 'water_supply');
-  const recs = Object.values(all).filter((r: any) => r.village_code === VILLAGE.village_code);
+  const recs = Object.values(all).filter((r) => r['village_code'] === VILLAGE.village_code);
   expect(recs).toHaveLength(1);
-  return recs[0] as Record<string, any>;
+  return recs[0];
 }
 
 async function allowPosition(context: BrowserContext): Promise<void> {
@@ -197,6 +197,13 @@ const TANKS = [
   { water_supply_code: 'wp_1700000000001', tank_code: 't_1700000000103', tank_type: 'tank', tank_name: 'South', tank_size_gallon: 3000, tank_built_material: 'z', tank_construction_year: '0000' },
 ];
 
+type Tank = (typeof TANKS)[number] & { status?: string };
+
+/** The tank list of a stored record. */
+function tanksOf(rec: Record<string, unknown>): Tank[] {
+  return rec['tanks'] as Tank[];
+}
+
 async function openSeeded(page: Page, fields: Record<string, unknown>): Promise<void> {
   await atVillage(page);
   await seedStore(page, 'water_supply', 'water_supply_code', [
@@ -225,7 +232,7 @@ test('edit with "Cancle" keeps the row and code; edit with a save replaces it in
   await closeWith(page, m, 'Cancle');
   expect((await rowTexts(page, 'tank'))[1]).toBe('2. Middle (2000 gal ), Bricks , Year: ( 2012 )');
   // the cancelled copy and its fresh code are dropped
-  expect((await saveForLater(page))['tanks'][1]).toEqual(TANKS[1]);
+  expect(tanksOf(await saveForLater(page))[1]).toEqual(TANKS[1]);
 
   await second.locator('.edit-button').click();
   m = modal(page);
@@ -248,11 +255,11 @@ test('edit with "Cancle" keeps the row and code; edit with a save replaces it in
   expect(await rowTexts(page, 'pump')).toEqual(['1. ( ) Year: 0000']);
 
   const rec = await saveForLater(page);
-  expect(rec['tanks'].map((t: any) => t.tank_name)).toEqual(['North', 'Middle west', 'South']);
-  expect(rec['tanks'][0]).toEqual(TANKS[0]);
-  expect(rec['tanks'][1].tank_code).toMatch(CODE_T);
-  expect(rec['tanks'][1].tank_code).not.toBe(TANKS[1].tank_code);
-  expect(rec['tanks'][2]).toEqual(TANKS[2]);
+  expect(tanksOf(rec).map((t) => t.tank_name)).toEqual(['North', 'Middle west', 'South']);
+  expect(tanksOf(rec)[0]).toEqual(TANKS[0]);
+  expect(tanksOf(rec)[1].tank_code).toMatch(CODE_T);
+  expect(tanksOf(rec)[1].tank_code).not.toBe(TANKS[1].tank_code);
+  expect(tanksOf(rec)[2]).toEqual(TANKS[2]);
   expect(rec['pumps']).toHaveLength(1);
 });
 
@@ -285,8 +292,8 @@ test('three tanks, the second deleted with "Okay": rows 1 and 3; the stored reco
 
   let rec = await saveForLater(page);
   expect(rec['tanks']).toHaveLength(3);
-  expect(rec['tanks'][1]).toEqual({ ...TANKS[1], status: 'delete' });
-  expect(rec['tanks'][0]).toEqual(TANKS[0]);
+  expect(tanksOf(rec)[1]).toEqual({ ...TANKS[1], status: 'delete' });
+  expect(tanksOf(rec)[0]).toEqual(TANKS[0]);
   expect(rec['pipes']).toEqual([{ pipe_inches: 'a', pipe_material: 'b', pipe_length_feet: 50, pipe_age_year: '2001' }]);
   expect(rec['phs']).toEqual(phs);
 
@@ -294,7 +301,7 @@ test('three tanks, the second deleted with "Okay": rows 1 and 3; the stored reco
   expect(await rowTexts(page, 'tank')).toEqual(['1. North (1000 gal ), Concrete , Year: ( 2010 )', '3. South (3000 gal ), , Year: ( 0000 )']);
   expect(await rowTexts(page, 'pipe')).toEqual(['1. 0.5 inches GI pipe, (50) feet (Year - 2001 )']);
   rec = await storedRecord(page);
-  expect(rec['tanks'][1].status).toBe('delete');
+  expect(tanksOf(rec)[1].status).toBe('delete');
 });
 
 test('main type "c" hides the break-pressure tank and pipe lists; Myanmar turns the rows and the pipes header, and editors open in Myanmar', async ({ page }) => {

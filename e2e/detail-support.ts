@@ -96,14 +96,14 @@ export async function technology(page: Page, text: string): Promise<void> {
 }
 
 /** The one record of the village in the store (each test starts with an empty database). */
-export async function stored(page: Page): Promise<Record<string, any>> {
+export async function stored(page: Page): Promise<Record<string, unknown>> {
   const all = await readStore(page, 'water_supply');
-  const recs = Object.values(all).filter((r: any) => r.village_code === VILLAGE.village_code);
+  const recs = Object.values(all).filter((r) => r['village_code'] === VILLAGE.village_code);
   expect(recs).toHaveLength(1);
   return recs[0];
 }
 
-export async function saveForLater(page: Page): Promise<Record<string, any>> {
+export async function saveForLater(page: Page): Promise<Record<string, unknown>> {
   await page.locator('ion-button.save-later').click();
   await expect(page.locator('ion-toast').filter({ hasText: 'Saved draft' })).toBeVisible();
   return stored(page);
@@ -119,7 +119,7 @@ export async function reopen(page: Page): Promise<void> {
   await expect(page.locator('ion-select.main-type')).toBeVisible();
 }
 
-export async function saveAndFinish(page: Page): Promise<Record<string, any>> {
+export async function saveAndFinish(page: Page): Promise<Record<string, unknown>> {
   await page.locator('ion-button.save-finish').click();
   await expect(page.locator('ion-toast').filter({ hasText: 'Successfully Saved' })).toBeVisible();
   await expect(page).toHaveURL(/\/ws-list$/);

@@ -92,7 +92,7 @@ test('borehole: depth, diameter, yield 300 in "a" and the casing text "Gl"; tech
   await mainType(page, 'Point only / pump or well');
   await technology(page, 'Borehole/ Deep Tubewell');
 
-  const borehole = page.locator('app-detail-borehole');
+  const borehole = page.locator('app-detail-point-source');
   await expect(num(page, 'wps_tech_borehole_tubewell_depth')).toHaveAttribute('placeholder', 'Feet');
   await expect(num(page, 'wps_tech_borehole_tubewell_diameter')).toHaveAttribute('placeholder', 'Feet');
   await expect(num(page, 'wps_tech_borehole_yield_source_amount')).toHaveAttribute('placeholder', '0');
@@ -132,7 +132,7 @@ test('borehole: depth, diameter, yield 300 in "a" and the casing text "Gl"; tech
   await technology(page, 'Protected Spring');
   await expect(num(page, 'wps_tech_borehole_tubewell_depth')).toHaveCount(0);
   await expect(num(page, 'wps_tech_spring_yield_source_amount')).toHaveValue('');
-  await expect(page.locator('app-detail-borehole ion-select.yield-unit')).toContainText('Please Select');
+  await expect(page.locator('app-detail-point-source ion-select.yield-unit')).toContainText('Please Select');
   await expect(page.getByText('What is the yield of source?', { exact: true })).toBeVisible();
 
   rec = await saveAndFinish(page);
@@ -151,7 +151,7 @@ test('spring: its own yield line and state', async ({ page }) => {
   await mainType(page, 'Point only / pump or well');
   await technology(page, 'Protected Spring');
 
-  const spring = page.locator('app-detail-borehole');
+  const spring = page.locator('app-detail-point-source');
   expect(await optionTexts(page, spring.locator('ion-select.state'))).toEqual(['Normal', 'Poor', 'Not Present', 'Unsure']);
   await num(page, 'wps_tech_spring_yield_source_amount').fill('12.5');
   await choose(page, spring.locator('ion-select.yield-unit'), 'Litres/ Minute');
@@ -342,7 +342,7 @@ test('a record that arrives with main type "c" and technology "e" shows the rain
   await page.locator('.ws-row .edit-ws').click();
   await expect(page).toHaveURL(/\/detail$/);
 
-  const rain = page.locator('app-detail-borehole');
+  const rain = page.locator('app-detail-point-source');
   await expect(rain.getByText('Physical state of Rainwater Tank', { exact: true })).toBeVisible();
   await expect(rain.locator('ion-select.state')).toContainText('Poor');
   expect(await optionTexts(page, rain.locator('ion-select.state'))).toEqual(['Normal', 'Poor', 'Not Present', 'Unsure']);
@@ -418,7 +418,7 @@ test('Myanmar: labels, options and sub-labels switch; English-only texts stay; y
 
   // the other sections keep their English-only texts too
   await technology(page, 'အဝီစိတွင်း/ ရေနက်တွင်း');
-  const borehole = page.locator('app-detail-borehole');
+  const borehole = page.locator('app-detail-point-source');
   await expect(borehole.getByText('What is the yield of source?', { exact: true })).toHaveCount(0);
   await expect(borehole.locator('ion-select.yield-unit')).toContainText('Please Select');
   await expect(num(page, 'wps_tech_borehole_yield_source_amount')).toHaveAttribute('placeholder', '0');

@@ -77,7 +77,7 @@ test.describe('water-supply detail form', () => {
     await expect(page).toHaveURL(/\/detail$/);
     let stored = Object.values(await readStore(page, 'water_supply'));
     expect(stored).toHaveLength(1);
-    const code = stored[0].water_supply_code as string;
+    const code = stored[0]['water_supply_code'] as string;
     expect(stored[0]).toMatchObject({
       village_code: V1.village_code,
       wsp_main_type: 'c',
@@ -92,7 +92,7 @@ test.describe('water-supply detail form', () => {
       wsp_estimated_hh: 40,
       wps_tech_pond_pump_year: '0000',
     });
-    expect(stored[0].status3).toBeUndefined();
+    expect(stored[0]['status3']).toBeUndefined();
     expect(await readStore(page, 'tasks')).toEqual({});
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('wsDrafts') ?? '[]'))).toEqual([code]);
 

@@ -204,7 +204,9 @@ test('/source: its questions follow the answers', async ({ page }) => {
   await expect(amount).toHaveCount(0);
   await choose(page, 'Does the WASH Committee / village know the yield of the water source?', 'Yes');
   await expect(amount).toBeVisible();
-  await expect(page.locator('.yield-row ion-input[placeholder="0"]')).toBeVisible();
+  const box = page.locator('[data-field="ws_committee_yield_source_amount"] ion-input input');
+  await expect(box).toBeVisible();
+  await expect(box).toHaveAttribute('placeholder', '0');
 });
 
 test('/source: long questions show whole, above their answers', async ({ page }) => {

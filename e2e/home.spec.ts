@@ -81,7 +81,7 @@ test.describe('home screen', () => {
       await page.getByRole('button', { name: 'Upload data' }).click();
       await expect(taskRow.locator('.task-status')).toHaveText('Pending');
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect((await readStore(page, 'water_supply'))[key].status).toBe('Pending');
+      expect((await readStore(page, 'water_supply'))[key]['status']).toBe('Pending');
 
       await review(request, 'water_supply', key, status, remark);
       await page.locator('app-tasks ion-back-button').click();
@@ -90,12 +90,12 @@ test.describe('home screen', () => {
 
     await uploadAndReview('Approved');
     await expect.poll(async () => Object.keys(await readStore(page, 'tasks')).includes(key)).toBe(false);
-    expect((await readStore(page, 'water_supply'))[key].status).toBe('Approved');
+    expect((await readStore(page, 'water_supply'))[key]['status']).toBe('Approved');
 
     const remark = 'Retake the <b>tank</b> photo & the GPS';
     await uploadAndReview('Rejected', remark);
-    await expect.poll(async () => (await readStore(page, 'tasks'))[key]?.status).toBe('Rejected');
-    expect((await readStore(page, 'tasks'))[key].status_remark).toBe(remark);
+    await expect.poll(async () => (await readStore(page, 'tasks'))[key]?.['status']).toBe('Rejected');
+    expect((await readStore(page, 'tasks'))[key]['status_remark']).toBe(remark);
     expect((await readStore(page, 'water_supply'))[key]).toMatchObject({ status: 'Rejected', status_remark: remark });
     await menuItem(page, '/tasks').click();
     await expect(taskRow.locator('.task-name')).toHaveText('Review cycle system');
@@ -107,7 +107,7 @@ test.describe('home screen', () => {
     await openHome(page);
 
     await uploadAndReview('delete');
-    await expect.poll(async () => (await readStore(page, 'tasks'))[key]?.status).toBe('deleted');
+    await expect.poll(async () => (await readStore(page, 'tasks'))[key]?.['status']).toBe('deleted');
     expect((await readStore(page, 'water_supply'))[key]).toBeUndefined();
     await menuItem(page, '/tasks').click();
     await expect(taskRow.locator('.task-status')).toHaveText('deleted');

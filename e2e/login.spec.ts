@@ -8,6 +8,15 @@ import { demoUsers, readStore, seedStore } from './support';
 const STORES = ['vts', 'villages', 'villages_info', 'water_supply'] as const;
 const KEYS = { vts: 'vt_code', villages: 'village_code', villages_info: 'village_code', water_supply: 'water_supply_code' } as const;
 
+/** A tract of the dev service's fixture file, with the name pair it may already carry. */
+interface FixtureTract {
+  vt_code: string;
+  township_code: string;
+  vt_name_eng: string;
+  vt_name_mya: string;
+  name?: { en: string; my: string };
+}
+
 /** The keys the dev service holds for one township, per store. */
 function fixtureKeys(township: string): Record<(typeof STORES)[number], string[]> {
   const fixture = JSON.parse(readFileSync('tools/dev-service/fixtures/demo.json', 'utf8'));
@@ -90,9 +99,9 @@ test('a sign-in downloads the four stores, opens home, and a restart stays signe
   // Every change of the page notes which busy indicators are up at that moment.
   await page.evaluate(() => {
     const seen: string[][] = [];
-    (window as any).__indicators = seen;
+    (window as unknown as { __indicators: string[][] }).__indicators = seen;
     const note = () => {
-      const up = [...document.querySelectorAll('ion-loading:not(.overlay-hidden)')].map((e) => String((e as any).message ?? ''));
+      const up = [...document.querySelectorAll<Element & { message?: unknown }>('ion-loading:not(.overlay-hidden)')].map((e) => String(e.message ?? ''));
       if (up.length) seen.push(up);
     };
     new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
@@ -101,7 +110,7 @@ test('a sign-in downloads the four stores, opens home, and a restart stays signe
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   // "Please wait ..." first, then "Downloading necessary data", never both at once.
-  const indicators: string[][] = await page.evaluate(() => (window as any).__indicators);
+  const indicators = await page.evaluate(() => (window as unknown as { __indicators: string[][] }).__indicators);
   expect(indicators.every((up) => up.length === 1), JSON.stringify(indicators)).toBe(true);
   const order = indicators.map((up) => up[0]).filter((m, i, all) => m !== all[i - 1]);
   expect(order.slice(0, 2)).toEqual(['Please wait ...', 'Downloading necessary data']);
@@ -119,20 +128,20 @@ test('a sign-in downloads the four stores, opens home, and a restart stays signe
   for (const store of STORES) {
     const stored = await readStore(page, store);
     expect(Object.keys(stored), store).toEqual(expect.arrayContaining(expected[store]));
-    expect(Object.values(stored).every((r) => String(r.township_code) === user.township_code), store).toBe(true);
+    expect(Object.values(stored).every((r) => String(r['township_code']) === user.township_code), store).toBe(true);
   }
   // Each tract gets its name pair; a tract the service already sent with a name keeps that one.
-  const fixture = JSON.parse(readFileSync('tools/dev-service/fixtures/demo.json', 'utf8'));
-  const vts = await readStore(page, 'vts');
-  for (const row of fixture.vts.filter((r: any) => r.township_code === user.township_code)) {
+  const fixture: { vts: FixtureTract[] } = JSON.parse(readFileSync('tools/dev-service/fixtures/demo.json', 'utf8'));
+  const vts = await readStore<{ name: unknown }>(page, 'vts');
+  for (const row of fixture.vts.filter((r) => r.township_code === user.township_code)) {
     expect(vts[row.vt_code].name).toEqual(row.name ?? { en: row.vt_name_eng, my: row.vt_name_mya });
   }
-  const supplies = Object.values(await readStore(page, 'water_supply'));
+  const supplies = Object.values(await readStore<{ water_supply_photo: string }>(page, 'water_supply'));
   for (const ws of supplies) {
     expect(ws.water_supply_photo).toMatch(/^(\/assets\/imgs\/no-image\.svg|http:\/\/127\.0\.0\.1:\d+\/rest\/api\/\.\.\/\.\.\/wash_photos\/.+)$/);
   }
   // A converted photo address is one the service answers.
-  const photo = supplies.map((ws) => ws.water_supply_photo as string).find((p) => p.includes('wash_photos'));
+  const photo = supplies.map((ws) => ws.water_supply_photo).find((p) => p.includes('wash_photos'));
   expect(photo).toBeTruthy();
   expect((await page.request.get(photo!)).ok()).toBe(true);
 
@@ -238,7 +247,7 @@ test('the download keeps work not yet uploaded', async ({ page }) => {
   await fillForm(page, user.login, user.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
-  const ws = await readStore(page, 'water_supply');
+  const ws = await readStore<{ water_supply_name: string }>(page, 'water_supply');
   expect(ws[queued].water_supply_name).toBe('edited on the phone');
   expect(ws[drafted].water_supply_name).toBe('draft on the phone');
   expect(ws[uploaded].water_supply_name).not.toBe('uploaded');

@@ -5,17 +5,19 @@ import { demoUsers, readStore, seedStore, signedIn } from './support';
 const run = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
 
 /**
- * Holds the tract list's reply of the next downloads until `release` is called,
- * so that a test sees the download's indicator while it is up: the local
- * service answers within a frame or two.
+ * Holds the replies of the next downloads until `release` is called, so that a
+ * test sees the download's indicator while it is up: the demo data comes fast.
  */
-async function holdTractReply(page: Page): Promise<{ release: () => void }> {
+async function holdDownloadReplies(page: Page): Promise<{ release: () => void }> {
   let release!: () => void;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/rest/api/vts/township_code/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(
+    (url) => /\/township_code\//.test(url.pathname),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   return { release };
 }
 
@@ -82,10 +84,10 @@ test.describe('settings screen', () => {
   test('"Download Data" stores the township again and stays on the screen', async ({ page }) => {
     const user = demoUsers()[0];
     await signedIn(page, '/settings', user);
-    const tractReply = await holdTractReply(page);
+    const replies = await holdDownloadReplies(page);
     await page.locator('app-settings ion-button.download').click();
     await expect(page.getByText('Downloading data from server')).toBeVisible();
-    tractReply.release();
+    replies.release();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15000 });
     await expect(page).toHaveURL(/\/settings$/);
     const tracts = Object.values(await readStore<{ township_code: string }>(page, 'vts'));
@@ -100,16 +102,17 @@ test.describe('settings screen', () => {
     page.on('request', (r) => {
       if (/\/township_code\//.test(new URL(r.url()).pathname)) downloads.push(r.url());
     });
+    const replies = await holdDownloadReplies(page);
     const button = page.locator('app-settings ion-button.download');
     await expect(button).toBeVisible();
-    const tractReply = await holdTractReply(page);
     // Both taps land in one go, before any indicator can cover the button.
     await button.evaluate((b: HTMLElement) => {
       b.click();
       b.click();
     });
     await expect(page.getByText('Downloading data from server')).toBeVisible();
-    tractReply.release();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    replies.release();
     // Well inside the indicator's own 30 s ceiling.
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     expect(downloads.length).toBe(4);

@@ -329,7 +329,7 @@ test('a visit of main type "b": every section answered, follow-ups hidden again,
     wps_finance_tariff_water_unit: 'b',
     wps_finance_tariff_flat: 3000,
   });
-  expect(stored.wps_quality_test_photo).toMatch(/^data:image\/jpeg;base64,/);
+  expect(stored['wps_quality_test_photo']).toMatch(/^data:image\/jpeg;base64,/);
   // Never touched: still absent, and the flat fee's currency wrote nothing.
   for (const absent of ['wps_quality_arsenic_amount', 'wps_quality_cbt', 'currency']) {
     expect(stored).not.toHaveProperty(absent);
@@ -497,7 +497,7 @@ test('bad stored values: an unknown choice shows nothing and stays, a bad date s
   await page.getByRole('button', { name: 'Save for later' }).click();
   await expect(page.locator('ion-toast')).toContainText('Saved draft');
   const stored = (await readStore(page, 'supply_status'))[code];
-  expect(stored.wps_slevel_continuous).toBe('x');
-  expect(stored.wps_quality_sample_taken_date).toBe('09/02/2026');
+  expect(stored['wps_slevel_continuous']).toBe('x');
+  expect(stored['wps_quality_sample_taken_date']).toBe('09/02/2026');
   expect(stored).not.toHaveProperty('wps_quality_lead_unit');
 });

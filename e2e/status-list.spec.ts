@@ -33,6 +33,12 @@ function visit(n: number, createBy: unknown, extra: Record<string, unknown> = {}
   };
 }
 
+/** A stored visit as these tests read it: its state and the supply it was taken at. */
+interface StoredVisit {
+  status: string;
+  supply?: { water_supply_code: string; water_supply_name: string };
+}
+
 const rows = (page: Page) => page.locator('app-status-list ion-item.visit');
 const row = (page: Page, n: number) => page.locator(`app-status-list ion-item.visit[data-code="${key(n)}"]`);
 
@@ -79,7 +85,7 @@ test('lists the user\'s visits and opens one with its supply', async ({ page }) 
   await expect(page.locator('app-status .cbt-cell.positive')).toHaveText(['3']);
   expect(await page.evaluate(() => localStorage.getItem('myParam'))).toBeNull();
   await page.getByRole('button', { name: 'Save for later' }).click();
-  await expect.poll(async () => (await readStore(page, 'supply_status'))[key(1)]?.supply?.water_supply_name).toBe('Monastery well');
+  await expect.poll(async () => (await readStore<StoredVisit>(page, 'supply_status'))[key(1)]?.supply?.water_supply_name).toBe('Monastery well');
 });
 
 test('deletes a visit after asking: "Cancel" keeps it, "Okay" stores record and entry as "delete"', async ({ page }) => {
@@ -93,13 +99,13 @@ test('deletes a visit after asking: "Cancel" keeps it, "Okay" stores record and 
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
   await expect(rows(page)).toHaveCount(2);
-  expect((await readStore(page, 'supply_status'))[key(1)].status).toBe('offline');
+  expect((await readStore(page, 'supply_status'))[key(1)]['status']).toBe('offline');
 
   await row(page, 1).locator('ion-button.delete').click();
   await alert.getByRole('button', { name: 'Okay' }).click();
   await expect(row(page, 1)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(1);
-  await expect.poll(async () => (await readStore(page, 'tasks'))[key(1)]?.status).toBe('delete');
+  await expect.poll(async () => (await readStore(page, 'tasks'))[key(1)]?.['status']).toBe('delete');
   const today = await page.evaluate(() => {
     const d = new Date();
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -111,9 +117,9 @@ test('deletes a visit after asking: "Cancel" keeps it, "Okay" stores record and 
     name: { en: `List Village(${today})`, my: `စာရင်းရွာ(${today})` },
     status: 'delete',
   });
-  const stored = (await readStore(page, 'supply_status'))[key(1)];
+  const stored = (await readStore<StoredVisit>(page, 'supply_status'))[key(1)];
   expect(stored.status).toBe('delete');
-  expect(stored.supply.water_supply_code).toBe(SUPPLY.water_supply_code);
+  expect(stored.supply?.water_supply_code).toBe(SUPPLY.water_supply_code);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
   // Entered again, the deleted visit stays hidden.

@@ -196,7 +196,7 @@ test('a new visit: picker, bag test, photo, both saves, reopened from the list',
   await expect(page.locator('app-status .test-photo img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   await page.getByRole('button', { name: 'Save for later' }).click();
   await expect(page.getByText('Saved draft').last()).toBeVisible();
-  await expect.poll(async () => (await readStore(page, 'supply_status'))[key]?.supply?.water_supply_code).toBe(`wp_${run}_1`);
+  await expect.poll(async () => (await readStore<{ supply?: { water_supply_code: string } }>(page, 'supply_status'))[key]?.supply?.water_supply_code).toBe(`wp_${run}_1`);
 
   // The next new visit opens on the remembered tract and village, its supplies listed at once.
   await page.locator('app-status ion-back-button').click();
@@ -273,7 +273,7 @@ test('a finished visit through upload, rejection, a new finish and approval', as
 
   const remark = 'Retake the <b>test</b> photo';
   await uploadAndReview('Rejected', remark);
-  await expect.poll(async () => (await readStore(page, 'tasks'))[key]?.status).toBe('Rejected');
+  await expect.poll(async () => (await readStore(page, 'tasks'))[key]?.['status']).toBe('Rejected');
   expect((await readStore(page, 'supply_status'))[key]).toMatchObject({ status: 'Rejected', status_remark: remark });
 
   await finishFromList();

@@ -89,7 +89,7 @@ export async function seedStore(page: Page, store: string, keyField: string, rec
 }
 
 /** Every record of a store, keyed by its store key. */
-export async function readStore<T = any>(page: Page, store: string): Promise<Record<string, T>> {
+export async function readStore<T = Record<string, unknown>>(page: Page, store: string): Promise<Record<string, T>> {
   return withDb(
     page,
     `(db, { store }) => new Promise((resolve, reject) => {

@@ -232,10 +232,10 @@ test.describe('task screen', () => {
     }
 
     const tasks = await readStore(page, 'tasks');
-    expect([keys.vinfo, keys.ws, keys.unticked, keys.slsp].map((k) => tasks[k].status)).toEqual(['Pending', 'Pending', 'offline', 'offline']);
-    expect((await readStore(page, 'water_supply'))[keys.ws].status).toBe('Pending');
-    expect((await readStore(page, 'villages_info'))[keys.vinfo].status).toBe('Pending');
-    expect((await readStore(page, 'supply_status'))[keys.slsp].status).toBe('offline');
+    expect([keys.vinfo, keys.ws, keys.unticked, keys.slsp].map((k) => tasks[k]['status'])).toEqual(['Pending', 'Pending', 'offline', 'offline']);
+    expect((await readStore(page, 'water_supply'))[keys.ws]['status']).toBe('Pending');
+    expect((await readStore(page, 'villages_info'))[keys.vinfo]['status']).toBe('Pending');
+    expect((await readStore(page, 'supply_status'))[keys.slsp]['status']).toBe('offline');
   });
 
   test('uploads the service accepted but the phone could not store are told once, and stay queued', async ({ page, request }) => {
@@ -296,8 +296,8 @@ test.describe('task screen', () => {
       ].sort(),
     );
     const tasks = await readStore(page, 'tasks');
-    expect([keys.a, keys.b].map((k) => tasks[k].status)).toEqual(['offline', 'offline']);
+    expect([keys.a, keys.b].map((k) => tasks[k]['status'])).toEqual(['offline', 'offline']);
     const stored = await readStore(page, 'water_supply');
-    expect([keys.a, keys.b].map((k) => stored[k].status)).toEqual(['offline', 'offline']);
+    expect([keys.a, keys.b].map((k) => stored[k]['status'])).toEqual(['offline', 'offline']);
   });
 });

@@ -85,6 +85,12 @@ async function pickPhoto(page: Page, trigger: () => Promise<void>, file: string)
   await (await chooser).setFiles(file);
 }
 
+/** The page's gate on the answers of record reads. */
+interface HeldReads {
+  __holdRecordReads?: Promise<void>;
+  __releaseRecordReads: () => void;
+}
+
 /**
  * Holds back, in the page, the answers of every read of the store
  * `villages_info` begun while `window.__holdRecordReads` is set, until
@@ -92,14 +98,13 @@ async function pickPhoto(page: Page, trigger: () => Promise<void>, file: string)
  */
 async function withHeldRecordReads(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as any;
+    const w = window as unknown as HeldReads;
     const listen = IDBRequest.prototype.addEventListener;
-    IDBRequest.prototype.addEventListener = function (this: IDBRequest, type: string, listener: any, options?: any) {
+    IDBRequest.prototype.addEventListener = function (this: IDBRequest, type: string, listener: EventListener, options?: boolean | AddEventListenerOptions) {
       const source = this.source;
-      const gate: Promise<void> | undefined = w.__holdRecordReads;
+      const gate = w.__holdRecordReads;
       if (type === 'success' && gate && source instanceof IDBObjectStore && source.name === 'villages_info') {
-        const request = this;
-        return listen.call(this, type, (event: Event) => void gate.then(() => listener.call(request, event)), options);
+        return listen.call(this, type, (event: Event) => void gate.then(() => listener.call(this, event)), options);
       }
       return listen.call(this, type, listener, options);
     } as typeof IDBRequest.prototype.addEventListener;
@@ -108,7 +113,7 @@ async function withHeldRecordReads(page: Page): Promise<void> {
 
 async function holdRecordReads(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as any;
+    const w = window as unknown as HeldReads;
     w.__holdRecordReads = new Promise<void>((open) => {
       w.__releaseRecordReads = () => {
         w.__holdRecordReads = undefined;
@@ -258,8 +263,8 @@ test.describe('village information', () => {
       deep_tube_well_photo: NO_IMAGE,
       storage_tank_photo: NO_IMAGE,
     });
-    expect(draft.schools.map((s: { status?: string }) => s.status ?? '')).toEqual(['', 'delete', '']);
-    expect(draft.shallow_tube_well_photo).toMatch(/^data:image\/jpeg;base64,/);
+    expect((draft['schools'] as { status?: string }[]).map((s) => s.status ?? '')).toEqual(['', 'delete', '']);
+    expect(draft['shallow_tube_well_photo']).toMatch(/^data:image\/jpeg;base64,/);
     expect((await readStore(page, 'tasks'))[KEY]).toBeUndefined();
 
     // entering again restores the choice and the draft
@@ -272,7 +277,7 @@ test.describe('village information', () => {
 
     await form(page).getByRole('button', { name: 'Save and Finish' }).click();
     await expectToast(page, 'Successfully Saved');
-    expect((await readStore(page, 'villages_info'))[KEY].status).toBe('offline');
+    expect((await readStore(page, 'villages_info'))[KEY]['status']).toBe('offline');
     expect((await readStore(page, 'tasks'))[KEY]).toEqual({
       table: 'villages_info',
       column: 'village_code',
@@ -299,14 +304,14 @@ test.describe('village information', () => {
       (r) => r.method() === 'POST' && /\/rest\/api\/vinfos\/$/.test(new URL(r.url()).pathname) && r.postDataJSON()?.village_code === KEY,
     );
     await page.locator('app-tasks ion-button.upload').click();
-    const sent: Record<string, any> = (await upload).postDataJSON();
-    await expect.poll(async () => (await readStore(page, 'tasks'))[KEY]?.status, { timeout: 20_000 }).toBe('Pending');
+    const sent: Record<string, unknown> & { schools: { status?: string }[] } = (await upload).postDataJSON();
+    await expect.poll(async () => (await readStore(page, 'tasks'))[KEY]?.['status'], { timeout: 20_000 }).toBe('Pending');
     expect(sent).toMatchObject({ village_code: KEY, vt_code: 'MMR009001001', households: 120, number_of_schools: 3, status: 'Pending' });
     expect(sent['schools']).toHaveLength(3);
     expect(sent['schools'][1].status).toBe('delete');
     expect(sent['shallow_tube_well_photo']).toMatch(/^data:image\/jpeg;base64,/);
     expect(sent['deep_tube_well_photo']).toBe(NO_IMAGE);
-    expect((await readStore(page, 'villages_info'))[KEY].status).toBe('Pending');
+    expect((await readStore(page, 'villages_info'))[KEY]['status']).toBe('Pending');
   });
 
   test('a downloaded record shows its service photos and schools; a refused position says so', async ({ page, context }) => {
@@ -362,7 +367,7 @@ test.describe('village information', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    await page.evaluate(() => (window as any).__releaseRecordReads());
+    await page.evaluate(() => (window as unknown as HeldReads).__releaseRecordReads());
     // the stored record, as downloaded
     await expect(field(page, 'households')).toHaveValue('312');
     await expect(field(page, 'households')).toBeEnabled();
@@ -390,7 +395,7 @@ test.describe('village information', () => {
       await box.scrollIntoViewIfNeeded();
       const m = await box.evaluate((el) => {
         // the table's box and everything around it up to the document
-        const around: Array<{ tag: string; scroll: number; client: number }> = [];
+        const around: { tag: string; scroll: number; client: number }[] = [];
         for (let e: Element | null = el.parentElement; e; e = e.parentElement) {
           if (e.clientWidth > 0) {
             around.push({ tag: e.tagName, scroll: e.scrollWidth, client: e.clientWidth });

@@ -90,7 +90,7 @@ test.describe('water-supply list', () => {
     await expect(page.locator('ion-toast')).toContainText('Successfully Deleted');
     await expect(page.locator('ion-item.ws-row h2')).toHaveText(['1. Later well (wp_1700000000300)']);
     const stored = await readStore(page, 'water_supply');
-    expect(stored['wp_1700000000020'].status).toBe('delete');
+    expect(stored['wp_1700000000020']['status']).toBe('delete');
     const tasks = await readStore(page, 'tasks');
     expect(tasks['wp_1700000000020']).toMatchObject({ table: 'water_supply', status: 'delete', name: { en: 'Old tap', my: 'Old tap' } });
   });

@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Route, Router } from '@angular/router';
 
-import { routes } from './app-routing.module';
+import { AppModule } from './app.module';
 import { AuthGuard } from './auth.guard';
 import { CbtResultPageModule } from './modals/cbt-result/cbt-result.module';
 import { PipePageModule } from './modals/pipe/pipe.module';
@@ -46,22 +48,31 @@ const TABLE: [string, Type<unknown>][] = [
   ['pump-house', PumpHousePageModule],
 ];
 
+/** The routes the running app's router holds, from the root module as it starts. */
+function liveRoutes(): Route[] {
+  TestBed.configureTestingModule({ imports: [AppModule] });
+  return TestBed.inject(Router).config;
+}
+
 describe('route table', () => {
   it('redirects the empty path, matched whole, to home, and holds only its twenty paths, in order', () => {
+    const routes = liveRoutes();
     expect(routes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
     expect(routes.map((r) => r.path)).toEqual(['', ...TABLE.map(([path]) => path)]);
   });
 
   it('guards every path but login', () => {
-    for (const route of routes.slice(1)) {
+    for (const route of liveRoutes().slice(1)) {
       expect(route.canActivate ?? [], route.path).toEqual(route.path === 'login' ? [] : [AuthGuard]);
     }
   });
 
   it('loads each screen module lazily from its own path', async () => {
+    const routes = liveRoutes();
     for (const [path, module] of TABLE) {
       const route = routes.find((r) => r.path === path)!;
       expect(route.component, path).toBeUndefined();
+      expect(route.children, path).toBeUndefined();
       expect(await (route.loadChildren as () => Promise<unknown>)(), path).toBe(module);
     }
   });

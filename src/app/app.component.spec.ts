@@ -44,4 +44,12 @@ describe('AppComponent start-up', () => {
     expect(error).toHaveBeenCalledWith('status bar not styled', 'not available');
     error.mockRestore();
   });
+
+  it('hides the splash screen without waiting for a status bar that never answers', async () => {
+    const { device, ready } = start(true);
+    vi.spyOn(device.statusBar, 'styleDefault').mockReturnValue(new Promise<void>(() => undefined));
+    ready();
+    await vi.waitFor(() => expect(device.splash.hidden).toBe(1));
+    expect(device.statusBar.styleDefault).toHaveBeenCalledTimes(1);
+  });
 });

@@ -25,15 +25,13 @@ export class AppComponent {
       console.error('start-up failed', err instanceof Error ? err.message : String(err));
       return;
     }
-    // The status bar only exists in the installed app.
+    // The status bar only exists in the installed app. Its styling is not
+    // waited for: the splash screen never goes by itself, so a status bar whose
+    // code is late or that cannot be styled must not keep it over the app.
     if (this.appInfo.isNativeApp()) {
-      try {
-        await this.statusBar.styleDefault();
-      } catch (err) {
-        // The splash screen waits for the hide below and never goes by itself,
-        // so a status bar that cannot be styled must not keep it over the app.
-        console.error('status bar not styled', err instanceof Error ? err.message : String(err));
-      }
+      this.statusBar
+        .styleDefault()
+        .catch((err) => console.error('status bar not styled', err instanceof Error ? err.message : String(err)));
     }
     try {
       await this.splashScreen.hide();

@@ -6,15 +6,6 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { CbtResultPageModule } from './modals/cbt-result/cbt-result.module';
-import { PipePageModule } from './modals/pipe/pipe.module';
-import { PointSelectModalModule } from './modals/point-select-modal/point-select-modal.module';
-import { PumpHousePageModule } from './modals/pump-house/pump-house.module';
-import { PumpPageModule } from './modals/pump/pump.module';
-import { SchoolModalModule } from './modals/school-modal/school-modal.module';
-import { SourcePageModule } from './modals/source/source.module';
-import { TankPageModule } from './modals/tank/tank.module';
-import { TratementPageModule } from './modals/tratement/tratement.module';
 import { provideDevice } from './services/device/capacitor-device';
 
 @NgModule({
@@ -27,22 +18,14 @@ import { provideDevice } from './services/device/capacitor-device';
     // exit rule behaves the same wherever the platform raises `backbutton`.
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     AppRoutingModule,
-    // The nine dialogs, so that screens can open them as modals.
-    SourcePageModule,
-    TankPageModule,
-    PipePageModule,
-    PumpPageModule,
-    PumpHousePageModule,
-    TratementPageModule,
-    PointSelectModalModule,
-    CbtResultPageModule,
-    SchoolModalModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi(), withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...provideDevice(),
+    // The nine dialogs open through DialogRegistry (provided in the root),
+    // which loads each one's code when a screen first opens it.
   ],
   bootstrap: [AppComponent],
 })

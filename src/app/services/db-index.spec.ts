@@ -66,7 +66,7 @@ describe('DbService.getAllByCode', () => {
     await clearLocalDb();
     TestBed.configureTestingModule({});
     db = TestBed.inject(DbService);
-    const rows: Array<[string, unknown]> = [
+    const rows: [string, unknown][] = [
       ['wp_5', { water_supply_code: 'wp_5', village_code: 12 }],
       ['wp_1', { water_supply_code: 'wp_1', village_code: '12' }],
       ['wp_3', { water_supply_code: 'wp_3', village_code: 12 }],

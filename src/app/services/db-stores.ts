@@ -16,7 +16,7 @@ export const STORE_NAMES = Object.keys(STORE_KEYS) as StoreName[];
  * The indexes of the stores, each on the record field of its name. A list of
  * one village reads its records through the index instead of the whole store.
  */
-export const STORE_INDEXES: { readonly [S in StoreName]?: readonly string[] } = {
+export const STORE_INDEXES: Readonly<Partial<Record<StoreName, readonly string[]>>> = {
   water_supply: ['village_code'],
 };
 

@@ -12,8 +12,8 @@ const MYANMAR = /[\u1000-\u109f]/;
 const LATIN_WORDS = /[A-Za-z]+/g;
 
 /** Every text of a table: each entry, its options and its note, with its path ("key.option"). */
-export function entryTexts(table: LanguageTable): Array<{ path: string; en: unknown; my: unknown }> {
-  const out: Array<{ path: string; en: unknown; my: unknown }> = [];
+export function entryTexts(table: LanguageTable): { path: string; en: unknown; my: unknown }[] {
+  const out: { path: string; en: unknown; my: unknown }[] = [];
   const walk = (entry: LanguageEntry, path: string): void => {
     out.push({ path, en: entry.en, my: entry.my });
     for (const [key, sub] of Object.entries(entry)) {
@@ -168,7 +168,7 @@ export function valuesTold(
     return `${result} ${[...reads].sort().join(',')}`;
   };
   const seen = new Set<string>();
-  const queue: Array<Record<string, unknown>> = [{}];
+  const queue: Record<string, unknown>[] = [{}];
   const follow = (answers: Record<string, unknown>): void => {
     const id = JSON.stringify(Object.entries(answers).sort());
     if (Object.keys(answers).length <= depth && !seen.has(id)) {
@@ -179,9 +179,8 @@ export function valuesTold(
   while (queue.length) {
     const base = queue.shift()!;
     const unanswered = outcome(base);
-    // fields first read on the way are tried as well
-    for (let i = 0; i < fields.length; i++) {
-      const field = fields[i];
+    // fields first read on the way are tried as well: the loop reaches those pushed meanwhile
+    for (const field of fields) {
       if (field in base) {
         continue;
       }

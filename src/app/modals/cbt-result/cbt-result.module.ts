@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { CbtResultDialogModule } from './cbt-result-dialog.module';
 import { CbtResultPageRoutingModule } from './cbt-result-routing.module';
-import { CbtResultPage } from './cbt-result.page';
 
+/** The dialog under its path of the route table; screens never navigate there. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CbtResultPageRoutingModule],
-  declarations: [CbtResultPage],
+  imports: [CbtResultDialogModule, CbtResultPageRoutingModule],
 })
 export class CbtResultPageModule {}

@@ -1,9 +1,19 @@
+import { ModalController } from '@ionic/angular';
+
 import { CbtResultPage } from './cbt-result.page';
-import { Compartment } from './cbt-table';
+import { CbtResult, Compartment, CompartmentFlags } from './cbt-table';
+
+/** What the dialog closes with. */
+interface Answer {
+  save: boolean;
+  cbt: string;
+  cbts: CompartmentFlags;
+  cbtresult: CbtResult;
+}
 
 function open(cbt: string | undefined, language: 'en' | 'my' = 'en') {
-  const answers: any[] = [];
-  const page = new CbtResultPage({ dismiss: async (data: unknown) => answers.push(data) } as any);
+  const answers: Answer[] = [];
+  const page = new CbtResultPage({ dismiss: async (data: unknown) => answers.push(data as Answer) } as unknown as ModalController);
   page.language = language;
   page.cbt = cbt;
   page.ngOnInit();

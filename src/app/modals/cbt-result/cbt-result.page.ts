@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { Language } from '../../services/db.service';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { BAG_COMPARTMENTS, BagCompartment } from './bag-drawing';
 import { cbtResultLanguages } from './cbt-result.languages';
 import {
   CbtCombination,
@@ -39,12 +40,15 @@ export class CbtResultPage implements OnInit {
   cbtresult: CbtResult = cbtResultOf(freshCompartments());
   readonly possibleCombinations: readonly CbtCombination[];
   readonly languages: LanguageTable;
+  /** The compartments of the bag drawing. */
+  readonly bag: readonly BagCompartment[];
 
   constructor(private readonly modalCtrl: ModalController) {
     // Set here rather than as field initialisers: the unit-test transform loses
     // an imported binding used directly as a field's initial value.
     this.possibleCombinations = possibleCombinations;
     this.languages = cbtResultLanguages;
+    this.bag = BAG_COMPARTMENTS;
   }
 
   ngOnInit(): void {

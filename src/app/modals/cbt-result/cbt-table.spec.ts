@@ -24,7 +24,7 @@ function flagsOf(positive: number[]): CompartmentFlags {
 
 // The field manual's table, written by positive compartments rather than by key,
 // so that a slip in either the keys or the figures shows up here.
-const MANUAL: Array<[number[], string, string, string]> = [
+const MANUAL: [number[], string, string, string][] = [
   [[], '0', '2.87', 'Low Risk/Safe'],
   [[4], '1', '5.14', 'Intermediate Risk/Probably Safe'],
   [[5], '1', '4.74', 'Intermediate Risk/Probably Safe'],

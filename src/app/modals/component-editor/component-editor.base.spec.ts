@@ -19,7 +19,7 @@ import { TratementPage } from '../tratement/tratement.page';
 import { ComponentEditorBase } from './component-editor.base';
 import { LanguageExceptions, languageFaults } from '../../shared/language-table.testing';
 import { lastYear } from './component-editor.rules';
-import { ComponentRecord } from './component-records';
+import { ComponentRecord } from './component.record';
 import { questionLabel } from './editor-testing';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { YearSelectComponent } from '../../shared/form-kit/year-select.component';
@@ -28,7 +28,6 @@ interface EditorCase {
   name: string;
   page: Type<ComponentEditorBase<ComponentRecord>>;
   module: Type<unknown>;
-  holder: string;
   /** what the detail form hands in for an add */
   stub: ComponentRecord;
   codeField: string;
@@ -48,7 +47,6 @@ const CASES: EditorCase[] = [
     name: 'source',
     page: SourcePage,
     module: SourcePageModule,
-    holder: 'source',
     stub: { water_supply_code: 'wp_1', ws_committee_yield_source_unit: 'a' },
     codeField: 'ws_code',
     prefix: 't_',
@@ -64,7 +62,6 @@ const CASES: EditorCase[] = [
     name: 'tank',
     page: TankPage,
     module: TankPageModule,
-    holder: 'tank',
     stub: { water_supply_code: 'wp_1', tank_type: 'tank' },
     codeField: 'tank_code',
     prefix: 't_',
@@ -80,7 +77,6 @@ const CASES: EditorCase[] = [
     name: 'break-pressure tank',
     page: TankPage,
     module: TankPageModule,
-    holder: 'tank',
     stub: { water_supply_code: 'wp_1', tank_type: 'bp_tank' },
     codeField: 'tank_code',
     prefix: 't_',
@@ -96,7 +92,6 @@ const CASES: EditorCase[] = [
     name: 'pipe',
     page: PipePage,
     module: PipePageModule,
-    holder: 'mypipe',
     stub: { water_supply_code: 'wp_1' },
     codeField: 'pipe_code',
     prefix: 'p_',
@@ -112,7 +107,6 @@ const CASES: EditorCase[] = [
     name: 'pump',
     page: PumpPage,
     module: PumpPageModule,
-    holder: 'pump',
     stub: { water_supply_code: 'wp_1' },
     codeField: 'pump_code',
     prefix: 'p_',
@@ -128,7 +122,6 @@ const CASES: EditorCase[] = [
     name: 'pump house',
     page: PumpHousePage,
     module: PumpHousePageModule,
-    holder: 'ph',
     stub: { water_supply_code: 'wp_1' },
     codeField: 'ph_code',
     prefix: 'p_',
@@ -144,7 +137,6 @@ const CASES: EditorCase[] = [
     name: 'water treatment',
     page: TratementPage,
     module: TratementPageModule,
-    holder: 'tratement',
     stub: { water_supply_code: 'wp_1' },
     codeField: 'wt_code',
     prefix: 'p_',
@@ -205,8 +197,9 @@ function buttonByText(fixture: ComponentFixture<unknown>, text: string): HTMLEle
   return found as HTMLElement;
 }
 
-function held(fixture: ComponentFixture<unknown>, c: EditorCase): ComponentRecord {
-  return (fixture.componentInstance as unknown as Record<string, ComponentRecord>)[c.holder];
+/** The record the editor works on. */
+function held(fixture: ComponentFixture<unknown>): ComponentRecord {
+  return (fixture.componentInstance as unknown as { record: ComponentRecord }).record;
 }
 
 beforeEach(() => {
@@ -223,7 +216,7 @@ describe.each(CASES)('the $name editor', (c) => {
   it('saved at once from its stub answers save true with the stub, a fresh code, "0000" and the placeholders', async () => {
     const obj = { ...c.stub };
     const fixture = open(c, { obj, language: 'en' });
-    expect(held(fixture, c)).toBe(obj);
+    expect(held(fixture)).toBe(obj);
 
     buttonByText(fixture, c.saveText).click();
     await fixture.whenStable();
@@ -346,7 +339,7 @@ describe.each(CASES)('the $name editor', (c) => {
 
   it('opened by its route with nothing handed in, it edits an empty record and goes back', async () => {
     const fixture = open<ComponentEditorBase<ComponentRecord>>(c, {});
-    expect(held(fixture, c)[c.photos[0]]).toBe(NO_IMAGE);
+    expect(held(fixture)[c.photos[0]]).toBe(NO_IMAGE);
     await fixture.componentInstance.save(true);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(nav.backs).toBe(1);

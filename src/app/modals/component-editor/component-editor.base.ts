@@ -1,12 +1,14 @@
-import { Directive, inject, Injector, Input, OnInit } from '@angular/core';
+import { Directive, Injector, Input, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { fillEmptyPhotos, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
+import { COMPONENT_KINDS, ComponentKind } from '../../pages/detail/component-kinds';
 import { EditorAnswer, EditorShape, lastYear, stampForSave } from './component-editor.rules';
-import { ComponentRecord } from './component-records';
+import { ComponentRecord } from './component.record';
+import { EDITOR_LABELS } from './editor-labels';
 
 /**
  * What the six component editors share. The opener hands in `obj` and
@@ -20,8 +22,8 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
   /** The opener's language; the editors offer no choice of their own. */
   @Input() language: Language = 'en';
 
-  abstract readonly languages: LanguageTable;
-  protected abstract readonly shape: EditorShape;
+  /** The kind the editor edits; it gives the label table and where the record keeps code, year and photos. */
+  protected abstract readonly kind: ComponentKind;
 
   /** The last year of the year select. */
   readonly yearLast = lastYear();
@@ -33,9 +35,11 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
    */
   protected asDialog = false;
 
-  protected readonly native = inject(NativeService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly injector = inject(Injector);
+  constructor(
+    protected readonly native: NativeService,
+    private readonly modalCtrl: ModalController,
+    private readonly injector: Injector,
+  ) {}
 
   /** Inputs of a modal arrive after construction, so the record is taken here. */
   ngOnInit(): void {
@@ -43,6 +47,14 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
     this.asDialog = typeof given === 'object' && given !== null;
     this.record = this.asDialog ? (given as R) : ({} as R);
     fillEmptyPhotos(this.record, this.shape.photoFields);
+  }
+
+  get languages(): LanguageTable {
+    return EDITOR_LABELS[this.kind];
+  }
+
+  private get shape(): EditorShape {
+    return COMPONENT_KINDS[this.kind].shape;
   }
 
   get firstPhoto(): string {

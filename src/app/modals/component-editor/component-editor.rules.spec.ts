@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS } from '../../pages/detail/component-kinds';
 import { componentCode, EditorShape, lastYear, stampForSave } from './component-editor.rules';
-import { EDITOR_SHAPES } from './editor-shapes';
 
 describe('codes and stamps', () => {
   it('a code is the prefix and the milliseconds', () => {
@@ -9,7 +9,7 @@ describe('codes and stamps', () => {
     expect(componentCode('t_')).toMatch(/^t_\d{13}$/);
   });
 
-  const shapes = Object.entries(EDITOR_SHAPES) as Array<[string, EditorShape]>;
+  const shapes = ALL_COMPONENT_KINDS.map((kind): [string, EditorShape] => [kind, COMPONENT_KINDS[kind].shape]);
 
   it.each(shapes)('%s: a save stamps its code and cuts its year, nothing else', (_name, shape) => {
     const record: Record<string, unknown> = { water_supply_code: 'wp_1', extra: 7 };

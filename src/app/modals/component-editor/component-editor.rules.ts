@@ -4,17 +4,15 @@ import { lastOfferedYear, storedYear } from '../../shared/form-kit/year';
 /** The year selects never stop before this year, even on a phone whose clock is behind. */
 export const YEAR_FLOOR_LAST = 2026;
 
-/** Where one editor keeps its code, year and photos. */
-export interface EditorShape {
-  /** The editor's property that holds the record. */
-  holder: 'source' | 'tank' | 'mypipe' | 'pump' | 'ph' | 'tratement';
-  codeField: string;
+/** Where one editor keeps its code, year and photos; `F` names the record's fields. */
+export interface EditorShape<F extends string = string> {
+  codeField: F;
   prefix: 't_' | 'p_';
   /** The source has none. */
-  yearField: string | null;
+  yearField: F | null;
   /** First year of the year select. */
   firstYear: number;
-  photoFields: readonly [string, string];
+  photoFields: readonly [F, F];
 }
 
 /** The kind's prefix followed by the milliseconds since 1970. */

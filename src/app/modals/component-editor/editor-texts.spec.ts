@@ -48,7 +48,7 @@ interface TextCase {
   /** the photo block's prompt and any further free texts, as rendered */
   texts: (t: Text) => string[];
   /** English texts a tidy-up would "correct": kept as the form prints them, blanks and spellings included */
-  asPrinted: Array<[string, string]>;
+  asPrinted: [string, string][];
 }
 
 const SOURCE_TAIL: Question[] = [

@@ -1,7 +1,7 @@
 import { LanguageTable } from '../../shared/language-table';
 
 /** Labels of the pipe editor. */
-export const PIPE_LANGUAGES: LanguageTable = {
+export const pipeLanguages: LanguageTable = {
   // in Myanmar the title speaks of the pipes laid to the storage tank
   title: { en: 'Add/Edit Pipe', my: 'ရေလှောင်ကန်သို့ သွယ်တန်းထားသော ပိုက်လိုင်းများ' },
   pipe_inches: {

@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentEditorModule } from '../component-editor/component-editor.module';
+import { PipeDialogModule } from './pipe-dialog.module';
 import { PipePageRoutingModule } from './pipe-routing.module';
-import { PipePage } from './pipe.page';
 
+/** The dialog under its path of the route table; screens never navigate there. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentEditorModule, PipePageRoutingModule],
-  declarations: [PipePage],
+  imports: [PipeDialogModule, PipePageRoutingModule],
 })
 export class PipePageModule {}

@@ -1,22 +1,15 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { PipeRecord } from '../component-editor/component-records';
-import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
-import { PIPE_LANGUAGES } from './pipe.languages';
+import { PipeRecord } from '../component-editor/component.record';
 
 /** One pipe of a water supply: size, length, material, condition and the year it came into use. */
 @Component({
   selector: 'app-pipe',
   templateUrl: './pipe.page.html',
-  styleUrls: ['../component-editor/editor-page.scss', './pipe.page.scss'],
+  styleUrls: ['./pipe.page.scss'],
   standalone: false,
 })
 export class PipePage extends ComponentEditorBase<PipeRecord> {
-  readonly languages = PIPE_LANGUAGES;
-  protected readonly shape = EDITOR_SHAPES.pipe;
-
-  get mypipe(): PipeRecord {
-    return this.record;
-  }
+  protected readonly kind = 'pipe';
 }

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { PointSelectDialogModule } from './point-select-modal-dialog.module';
 import { PointSelectModalRoutingModule } from './point-select-modal-routing.module';
-import { PointSelectModal } from './point-select-modal.page';
 
+/** The dialog under its path of the route table; screens never navigate there. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PointSelectModalRoutingModule],
-  declarations: [PointSelectModal],
+  imports: [PointSelectDialogModule, PointSelectModalRoutingModule],
 })
 export class PointSelectModalModule {}

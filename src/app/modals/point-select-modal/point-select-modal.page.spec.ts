@@ -1,13 +1,18 @@
-import { sameCode } from '../../shared/location-records';
+import { ModalController } from '@ionic/angular';
+
+import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
+import { DbService } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { myanmarFault } from '../../shared/language-table.testing';
 import { PointSelectModal } from './point-select-modal.page';
 
 /** Web storage and stores in memory; visits can be held back to overlap choices. */
 class FakeDb {
   keys = new Map<string, unknown>();
-  stores: Record<string, Array<[string, any]>> = { vts: [], villages: [], water_supply: [] };
+  stores: Record<string, [string, unknown][]> = { vts: [], villages: [], water_supply: [] };
   hold = new Set<string>();
-  private held: Array<() => void> = [];
+  private held: (() => void)[] = [];
   failVisit = new Set<string>();
 
   readKey<T>(key: string): T | null {
@@ -20,7 +25,7 @@ class FakeDb {
   removeKey(key: string): void {
     this.keys.delete(key);
   }
-  async iterateItems(store: string, visitor: (r: any, k: string) => void): Promise<void> {
+  async iterateItems<T>(store: string, visitor: (r: T, k: string) => void): Promise<void> {
     if (this.hold.has(store)) {
       await new Promise<void>((r) => this.held.push(r));
     }
@@ -28,15 +33,15 @@ class FakeDb {
       throw new Error('visit failed');
     }
     for (const [k, r] of this.stores[store]) {
-      visitor(structuredClone(r), k);
+      visitor(structuredClone(r) as T, k);
     }
   }
   /** The index read: the field compared as text, in visiting order. */
-  async getAllByCode(store: string, field: string, code: unknown): Promise<any[]> {
-    const found: any[] = [];
-    await this.iterateItems(store, (r) => {
+  async getAllByCode<T>(store: string, field: string, code: unknown): Promise<T[]> {
+    const found: T[] = [];
+    await this.iterateItems<Record<string, unknown> | null>(store, (r) => {
       if (sameCode(r?.[field], code)) {
-        found.push(r);
+        found.push(r as T);
       }
     });
     return found;
@@ -75,7 +80,7 @@ function setup(townshipCode: unknown = 'T1') {
   const native = { presentToast: (m: string) => toasts.push(m) };
   const dismissed: unknown[] = [];
   const modalCtrl = { dismiss: async (data: unknown) => dismissed.push(data) };
-  const modal = new PointSelectModal(db as any, native as any, modalCtrl as any);
+  const modal = new PointSelectModal(db as unknown as DbService, native as unknown as NativeService, modalCtrl as unknown as ModalController);
   modal.township_code = townshipCode;
   return { modal, db, toasts, dismissed };
 }
@@ -108,7 +113,7 @@ describe('PointSelectModal: the chain', () => {
     modal.ngOnInit();
     await settle();
     expect(modal.vts.map((v) => v.vt_code)).toEqual(['VT1', 'VT2']);
-    expect((db.keys.get('vts') as any[]).map((v) => v.vt_code)).toEqual(['VT1', 'VT2']);
+    expect((db.keys.get('vts') as VillageTractRecord[]).map((v) => v.vt_code)).toEqual(['VT1', 'VT2']);
     expect(modal.vt).toBeNull();
   });
 
@@ -161,7 +166,7 @@ describe('PointSelectModal: the chain', () => {
     db.keys.set('currentVillage', V1);
     modal.ngOnInit();
     await settle();
-    modal.vt = VT2 as any;
+    modal.vt = VT2;
     await modal.vtOnChange();
     expect(modal.village).toBeNull();
     expect(modal.waterSupplys).toEqual([]);
@@ -178,9 +183,10 @@ describe('PointSelectModal: the chain', () => {
     modal.ngOnInit();
     await settle();
     db.hold.add('water_supply');
-    modal.village = V1 as any;
+    // the service's numeric code, as downloaded
+    modal.village = V1 as unknown as VillageRecord;
     void modal.villageOnChange();
-    modal.village = V2 as any;
+    modal.village = V2;
     void modal.villageOnChange();
     await settle();
     db.release();
@@ -231,7 +237,7 @@ describe('PointSelectModal: closing', () => {
     await modal.close(true, modal.waterSupplys[1]);
     await modal.close(false);
     expect(dismissed).toEqual([{ selected: true, supply: modal.waterSupplys[1] }, { selected: false }]);
-    expect((dismissed[0] as any).supply.water_supply_code).toBe('wp_1');
+    expect((dismissed[0] as { supply: WaterSupplyRecord }).supply.water_supply_code).toBe('wp_1');
     expect(toasts).toEqual([]);
   });
 });
@@ -242,7 +248,7 @@ describe('PointSelectModal: labels', () => {
     ['vt', 'What is the name of Village Tract?'],
     ['village', 'Village Name'],
   ])('%s reads %j in English and Myanmar script in Myanmar', (key, text) => {
-    const modal = new PointSelectModal({} as any, {} as any, {} as any);
+    const modal = new PointSelectModal({} as DbService, {} as NativeService, {} as ModalController);
     expect(modal.t(key)).toBe(text);
     modal.language = 'my';
     expect(myanmarFault(modal.t(key))).toBeNull();

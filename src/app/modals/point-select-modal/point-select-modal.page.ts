@@ -1,12 +1,13 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { WaterSupplyRecord } from '../../pages/detail/water-supply-record';
+import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { sameTract, sameVillage, VillagePicker } from '../../shared/form-kit/village-picker';
-import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
-import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { VillagePicker } from '../../shared/form-kit/village-picker';
+import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
+import { label, LanguageTable } from '../../shared/language-table';
+import { VillageRecord } from '../../shared/location.record';
 import { pointSelectLanguages } from './point-select-modal.languages';
 import { isOffered, missingChoice } from './point-select.rules';
 
@@ -21,7 +22,7 @@ import { isOffered, missingChoice } from './point-select.rules';
   styleUrls: ['./point-select-modal.page.scss'],
   standalone: false,
 })
-export class PointSelectModal implements OnInit {
+export class PointSelectModal extends VillagePickerScreen implements OnInit {
   /** Input: the opener's language. */
   @Input() language: Language = 'en';
   /** Input: the signed-in user's township; it selects the tracts. */
@@ -33,8 +34,6 @@ export class PointSelectModal implements OnInit {
 
   /** The tract and village chain, with the cache the other screens share. */
   readonly picker: VillagePicker;
-  readonly sameTract: typeof sameTract;
-  readonly sameVillage: typeof sameVillage;
 
   /** Each village step counts up; a visit for an earlier village adds nothing. */
   private supplyRun = 0;
@@ -44,11 +43,10 @@ export class PointSelectModal implements OnInit {
     private readonly native: NativeService,
     private readonly modalCtrl: ModalController,
   ) {
+    super();
     // Set here rather than as field initialisers: the unit-test transform loses
     // an imported binding used directly as a field's initial value.
     this.languages = pointSelectLanguages;
-    this.sameTract = sameTract;
-    this.sameVillage = sameVillage;
     this.picker = new VillagePicker(db, {
       villageChosen: (village) => this.loadSupplies(village),
       cleared: () => this.clearSupplies(),
@@ -59,45 +57,8 @@ export class PointSelectModal implements OnInit {
     void this.loadVts(this.township_code);
   }
 
-  get vts(): VillageTractRecord[] {
-    return this.picker.vts;
-  }
-  get vt(): VillageTractRecord | null {
-    return this.picker.vt;
-  }
-  set vt(value: VillageTractRecord | null) {
-    this.picker.vt = value;
-  }
-  get villages(): VillageRecord[] {
-    return this.picker.villages;
-  }
-  get village(): VillageRecord | null {
-    return this.picker.village;
-  }
-  set village(value: VillageRecord | null) {
-    this.picker.village = value;
-  }
-
   t(key: string): string {
     return label(this.languages, key, this.language);
-  }
-
-  text(value: LocalizedText | null | undefined): string {
-    return textOf(value, this.language);
-  }
-
-  /** Fills the tract list and restores the remembered tract, villages and village. */
-  loadVts(township_code: unknown): Promise<void> {
-    return this.picker.loadVts(township_code);
-  }
-
-  /** The tract change: a new tract drops the village and its supplies. */
-  vtOnChange(): Promise<void> {
-    return this.picker.vtOnChange();
-  }
-
-  villageOnChange(): Promise<void> {
-    return this.picker.villageOnChange();
   }
 
   private clearSupplies(): void {

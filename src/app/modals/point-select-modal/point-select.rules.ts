@@ -1,6 +1,6 @@
 import { isBlank } from '../../shared/blank';
-import { sameCode } from '../../shared/location-records';
-import { WaterSupplyRecord } from '../../pages/detail/water-supply-record';
+import { sameCode } from '../../shared/location.record';
+import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
 
 /**
  * A water supply the picker offers for a village: one of that village's, with

@@ -1,7 +1,7 @@
 import { LanguageTable } from '../../shared/language-table';
 
 /** Labels of the pump-house editor. */
-export const PUMP_HOUSE_LANGUAGES: LanguageTable = {
+export const pumpHouseLanguages: LanguageTable = {
   // the title reads in English in both languages
   title: { en: 'Add/Edit Pump House', my: 'Add/Edit Pump House' },
   ph_size: { en: 'Pump House Size (ft)', my: 'ရေစုပ်စက်အိမ် အရွယ်အစား (ပေ)' },

@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentEditorModule } from '../component-editor/component-editor.module';
+import { PumpHouseDialogModule } from './pump-house-dialog.module';
 import { PumpHousePageRoutingModule } from './pump-house-routing.module';
-import { PumpHousePage } from './pump-house.page';
 
+/** The dialog under its path of the route table; screens never navigate there. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentEditorModule, PumpHousePageRoutingModule],
-  declarations: [PumpHousePage],
+  imports: [PumpHouseDialogModule, PumpHousePageRoutingModule],
 })
 export class PumpHousePageModule {}

@@ -1,22 +1,15 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { PumpHouseRecord } from '../component-editor/component-records';
-import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
-import { PUMP_HOUSE_LANGUAGES } from './pump-house.languages';
+import { PumpHouseRecord } from '../component-editor/component.record';
 
 /** One pump house; its size is free text as typed ("10 x 12"). */
 @Component({
   selector: 'app-ph',
   templateUrl: './pump-house.page.html',
-  styleUrls: ['../component-editor/editor-page.scss', './pump-house.page.scss'],
+  styleUrls: ['./pump-house.page.scss'],
   standalone: false,
 })
 export class PumpHousePage extends ComponentEditorBase<PumpHouseRecord> {
-  readonly languages = PUMP_HOUSE_LANGUAGES;
-  protected readonly shape = EDITOR_SHAPES.ph;
-
-  get ph(): PumpHouseRecord {
-    return this.record;
-  }
+  protected readonly kind = 'ph';
 }

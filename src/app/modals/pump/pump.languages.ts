@@ -1,7 +1,7 @@
 import { LanguageTable } from '../../shared/language-table';
 
 /** Labels of the pump editor. */
-export const PUMP_LANGUAGES: LanguageTable = {
+export const pumpLanguages: LanguageTable = {
   // the title reads in English in both languages
   title: { en: 'Add/Edit Pump', my: 'Add/Edit Pump' },
   // `pump_model` is the kind of pump, `pump_type` its power supply

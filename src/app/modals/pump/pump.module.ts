@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentEditorModule } from '../component-editor/component-editor.module';
+import { PumpDialogModule } from './pump-dialog.module';
 import { PumpPageRoutingModule } from './pump-routing.module';
-import { PumpPage } from './pump.page';
 
+/** The dialog under its path of the route table; screens never navigate there. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentEditorModule, PumpPageRoutingModule],
-  declarations: [PumpPage],
+  imports: [PumpDialogModule, PumpPageRoutingModule],
 })
 export class PumpPageModule {}

@@ -1,17 +1,11 @@
+import { schoolTypes } from '../../pages/village-info/school-types.languages';
 import { LanguageTable } from '../../shared/language-table';
 
 /** Labels of the school editor. The type options stand apart from the question's own key. */
 export const schoolModalLanguages: LanguageTable = {
   sDetail: { en: 'School Details', my: 'ကျောင်း အသေးစိတ်အချက်အလက်' },
   sType: { en: 'School Type', my: 'ကျောင်းအမျိုးအစား' },
-  sTypes: {
-    en: 'School Type',
-    my: 'ကျောင်းအမျိုးအစား',
-    A: { en: 'Primary', my: 'မူလတန်း' },
-    B: { en: 'Post-Primary', my: 'မူလတန်းလွန်' },
-    C: { en: 'Monastic', my: 'ဘုန်းတော်ကြီးသင် ပညာရေး' },
-    D: { en: 'Other', my: 'အခြား' },
-  },
+  sTypes: schoolTypes,
   boys: { en: 'Number of boy Students', my: 'ကျောင်းသား အရေအတွက်' },
   girls: { en: 'Number of Girl Students', my: 'ကျောင်းသူ အရေအတွက်' },
   sWaterSystem: {

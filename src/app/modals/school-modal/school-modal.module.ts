@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
-import { FormKitModule } from '../../shared/form-kit/form-kit.module';
+import { SchoolDialogModule } from './school-modal-dialog.module';
 import { SchoolModalRoutingModule } from './school-modal-routing.module';
-import { SchoolModal } from './school-modal.page';
 
+/** The dialog under its path of the route table; screens never navigate there. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FormKitModule, SchoolModalRoutingModule],
-  declarations: [SchoolModal],
+  imports: [SchoolDialogModule, SchoolModalRoutingModule],
 })
 export class SchoolModalModule {}

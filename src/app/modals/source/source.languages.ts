@@ -5,7 +5,7 @@ import { LanguageTable } from '../../shared/language-table';
  * English in both languages; the pollution question's Yes/No are fixed texts of
  * the screen, not entries here.
  */
-export const SOURCE_LANGUAGES: LanguageTable = {
+export const sourceLanguages: LanguageTable = {
   // the Myanmar title names the water source alone
   title: { en: 'Add/Edit Source', my: 'ရေအရင်းအမြစ်' },
   ws_type: {

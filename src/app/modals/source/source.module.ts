@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentEditorModule } from '../component-editor/component-editor.module';
+import { SourceDialogModule } from './source-dialog.module';
 import { SourcePageRoutingModule } from './source-routing.module';
-import { SourcePage } from './source.page';
 
+/** The dialog under its path of the route table; screens never navigate there. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentEditorModule, SourcePageRoutingModule],
-  declarations: [SourcePage],
+  imports: [SourceDialogModule, SourcePageRoutingModule],
 })
 export class SourcePageModule {}

@@ -7,7 +7,7 @@ import { fakeDevice } from '../../services/device/device-testing';
 import { NativeService } from '../../services/native.service';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { labelFaults, valuesTold } from '../../shared/language-table.testing';
-import { SourceRecord } from '../component-editor/component-records';
+import { SourceRecord } from '../component-editor/component.record';
 import { questionLabel } from '../component-editor/editor-testing';
 import { SourcePageModule } from './source.module';
 import { SourcePage } from './source.page';
@@ -24,11 +24,7 @@ function open(obj: SourceRecord, language = 'en'): void {
   dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     imports: [SourcePageModule],
-    providers: [
-      ...fakeDevice().providers,
-      { provide: ModalController, useValue: { dismiss } },
-      { provide: NavController, useValue: { back: vi.fn() } },
-    ],
+    providers: [...fakeDevice().providers, { provide: ModalController, useValue: { dismiss } }, { provide: NavController, useValue: { back: vi.fn() } }],
   });
   native = TestBed.inject(NativeService);
   // the busy indicator and messages are the toolkit's overlays; here only the calls matter
@@ -89,9 +85,7 @@ describe('the source questions', () => {
   it('type "b" shows depth, casing and diameter; casing "c" its text box', () => {
     expect(labels()).not.toContain('Depth of Borehole or tubewell?');
     choose('What is the source type?', 'b');
-    expect(labels()).toEqual(
-      expect.arrayContaining(['Depth of Borehole or tubewell?', 'What type of cover casing pipe is present?']),
-    );
+    expect(labels()).toEqual(expect.arrayContaining(['Depth of Borehole or tubewell?', 'What type of cover casing pipe is present?']));
     expect(el().textContent).toContain('Diameter of Borehole or tubewell? (inch)');
     expect(el().textContent).toContain('diameter of cover pipe');
     expect(labels()).not.toContain('Other (please specify)');
@@ -120,7 +114,7 @@ describe('the source questions', () => {
     expect(labels()).toContain('0');
     // the form writes a model value into its control one turn later
     await fixture.whenStable();
-    const unit = el().querySelector('.yield-row ion-select') as unknown as { value: string };
+    const unit = el().querySelector('ion-select[data-unit="ws_committee_yield_source_unit"]') as unknown as { value: string };
     expect(unit.value).toBe('a');
     choose('Does the WASH Committee / village know the yield of the water source?', 'no');
     expect(el().textContent).not.toContain('Yield of the water source Amount');

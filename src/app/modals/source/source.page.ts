@@ -1,13 +1,18 @@
 import { Component } from '@angular/core';
 
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
+import { QuestionChoice } from '../../shared/form-kit/question-row';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { SourceRecord } from '../component-editor/component-records';
-import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
-import { SOURCE_LANGUAGES } from './source.languages';
+import { SourceRecord } from '../component-editor/component.record';
 import { GIS_FAILURE, sourceShown, SourceShown } from './source.rules';
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAILURE, whileRunning: 'Please wait' };
+
+/** The pollution question's answers, fixed English texts in both languages. */
+const POLLUTION_CHOICES: readonly QuestionChoice[] = [
+  { value: 'yes', text: { en: 'Yes', my: 'Yes' } },
+  { value: 'no', text: { en: 'No', my: 'No' } },
+];
 
 /**
  * One water source. Its questions follow earlier answers, and it alone of the
@@ -16,12 +21,12 @@ const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAIL
 @Component({
   selector: 'app-source',
   templateUrl: './source.page.html',
-  styleUrls: ['../component-editor/editor-page.scss', './source.page.scss'],
+  styleUrls: ['./source.page.scss'],
   standalone: false,
 })
 export class SourcePage extends ComponentEditorBase<SourceRecord> {
-  readonly languages = SOURCE_LANGUAGES;
-  protected readonly shape = EDITOR_SHAPES.source;
+  protected readonly kind = 'source';
+  readonly pollutionChoices = POLLUTION_CHOICES;
 
   /** True while a position request runs, so that a second tap starts none. */
   gettingGis = false;

@@ -1,7 +1,7 @@
 import { LanguageTable } from '../../shared/language-table';
 
 /** Labels of the tank editor; the same screen serves storage and break-pressure tanks. */
-export const TANK_LANGUAGES: LanguageTable = {
+export const tankLanguages: LanguageTable = {
   // the Myanmar title names the water-storage tanks only
   title: { en: 'Add/Edit Tank', my: 'ရေလှောင်ကန်များ' },
   tank_name: { en: 'Tank Name', my: 'ရေကန်အမည်' },

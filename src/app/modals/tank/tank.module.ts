@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentEditorModule } from '../component-editor/component-editor.module';
+import { TankDialogModule } from './tank-dialog.module';
 import { TankPageRoutingModule } from './tank-routing.module';
-import { TankPage } from './tank.page';
 
+/** The dialog under its path of the route table; screens never navigate there. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentEditorModule, TankPageRoutingModule],
-  declarations: [TankPage],
+  imports: [TankDialogModule, TankPageRoutingModule],
 })
 export class TankPageModule {}

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { TankRecord } from '../component-editor/component-records';
-import { EDITOR_SHAPES } from '../component-editor/editor-shapes';
-import { TANK_LANGUAGES } from './tank.languages';
+import { TankRecord } from '../component-editor/component.record';
 
 /**
  * Storage tanks and break-pressure tanks alike: the opener's `tank_type` is the
@@ -12,14 +10,9 @@ import { TANK_LANGUAGES } from './tank.languages';
 @Component({
   selector: 'app-tank',
   templateUrl: './tank.page.html',
-  styleUrls: ['../component-editor/editor-page.scss', './tank.page.scss'],
+  styleUrls: ['./tank.page.scss'],
   standalone: false,
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {
-  readonly languages = TANK_LANGUAGES;
-  protected readonly shape = EDITOR_SHAPES.tank;
-
-  get tank(): TankRecord {
-    return this.record;
-  }
+  protected readonly kind = 'tank';
 }

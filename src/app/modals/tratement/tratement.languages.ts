@@ -1,7 +1,7 @@
 import { LanguageTable } from '../../shared/language-table';
 
 /** Labels of the water-treatment editor. */
-export const TRATEMENT_LANGUAGES: LanguageTable = {
+export const tratementLanguages: LanguageTable = {
   // the title reads in English in both languages
   title: { en: 'Add/Edit Water Tratement', my: 'Add/Edit Water Tratement' },
   wt_name: { en: 'Water treatment', my: 'ရေသန့်စင်စက်၏ အမည်' },

@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentEditorModule } from '../component-editor/component-editor.module';
+import { TratementDialogModule } from './tratement-dialog.module';
 import { TratementPageRoutingModule } from './tratement-routing.module';
-import { TratementPage } from './tratement.page';
 
+/** The dialog under its path of the route table; screens never navigate there. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentEditorModule, TratementPageRoutingModule],
-  declarations: [TratementPage],
+  imports: [TratementDialogModule, TratementPageRoutingModule],
 })
 export class TratementPageModule {}

@@ -6,7 +6,7 @@ export const addVillageLanguages: LanguageTable = {
 };
 
 /** The title and the button read English only when the language is English. */
-export const ADD_VILLAGE_TITLE = { en: 'Add New Village', my: 'ကျေးရွာအသစ် ထည့်ရန်' } as const;
+export const addVillageTitle = { en: 'Add New Village', my: 'ကျေးရွာအသစ် ထည့်ရန်' } as const;
 
 /** The Myanmar name's label and placeholder, the same in both languages. */
-export const MYANMAR_NAME_LABEL = 'ကျေးရွာအမည်';
+export const myanmarNameLabel = 'ကျေးရွာအမည်';

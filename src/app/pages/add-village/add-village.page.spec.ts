@@ -5,7 +5,7 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { clearLocalDb } from '../../services/db-testing';
 import { NativeService } from '../../services/native.service';
-import { ADD_VILLAGE_TITLE } from './add-village.languages';
+import { addVillageTitle } from './add-village.languages';
 import { AddVillagePage } from './add-village.page';
 import { ADD_VILLAGE_MSG } from './add-village.rules';
 
@@ -72,8 +72,8 @@ describe('entering the add-village screen', () => {
     const page = makePage();
     db.setLanguage('my');
     await page.ionViewWillEnter();
-    expect(page.title).toBe(ADD_VILLAGE_TITLE.my);
-    page.chooseLanguage('en');
+    expect(page.title).toBe(addVillageTitle.my);
+    page.languageOnChange('en');
     expect(page.title).toBe('Add New Village');
     expect(db.language).toBe('en');
   });

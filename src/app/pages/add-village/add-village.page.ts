@@ -3,10 +3,11 @@ import { Component } from '@angular/core';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
+import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { label, LanguageTable, LocalizedText } from '../../shared/language-table';
-import { VillageTractRecord } from '../../shared/location-records';
-import { ADD_VILLAGE_TITLE, addVillageLanguages, MYANMAR_NAME_LABEL } from './add-village.languages';
+import { addVillageTitle, addVillageLanguages, myanmarNameLabel } from './add-village.languages';
 import { ADD_VILLAGE_MSG, newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
 
 function logError(what: string, err: unknown): void {
@@ -24,33 +25,23 @@ function logError(what: string, err: unknown): void {
   styleUrls: ['./add-village.page.scss'],
   standalone: false,
 })
-export class AddVillagePage {
+export class AddVillagePage extends VillagePickerScreen {
   readonly languages: LanguageTable = addVillageLanguages;
-  readonly myanmarNameLabel = MYANMAR_NAME_LABEL;
+  readonly myanmarNameLabel = myanmarNameLabel;
   language: Language = 'en';
   /** The two typed names, kept after a save so that a further tap adds a further village. */
   name: LocalizedText = { en: '', my: '' };
 
   readonly picker: VillagePicker;
+  protected override readonly pickerFailures = { vts: 'tract list not loaded:', vt: 'tract not remembered:' };
 
   constructor(
     private readonly db: DbService,
     private readonly native: NativeService,
     private readonly auth: AuthenticationService,
   ) {
+    super();
     this.picker = new VillagePicker(this.db, { tractOnly: true });
-  }
-
-  get vts(): VillageTractRecord[] {
-    return this.picker.vts;
-  }
-
-  get vt(): VillageTractRecord | null {
-    return this.picker.vt;
-  }
-
-  set vt(tract: VillageTractRecord | null) {
-    this.picker.vt = tract;
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -60,35 +51,15 @@ export class AddVillagePage {
 
   /** The title is not a table entry: English only for "en". */
   get title(): string {
-    return this.language === 'en' ? ADD_VILLAGE_TITLE.en : ADD_VILLAGE_TITLE.my;
+    return this.language === 'en' ? addVillageTitle.en : addVillageTitle.my;
   }
 
   t(path: string): string {
     return label(this.languages, path, this.language);
   }
 
-  chooseLanguage(language: Language): void {
-    this.language = language;
-    this.languageOnChange();
-  }
-
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
-  }
-
-  loadVts(townshipCode: unknown): Promise<void> {
-    return this.picker.loadVts(townshipCode).catch((err) => logError('tract list not loaded:', err));
-  }
-
-  chooseVt(tract: VillageTractRecord | null): Promise<void> {
-    this.vt = tract;
-    return this.vtOnChange();
-  }
-
-  vtOnChange(): Promise<void> {
-    return this.picker.vtOnChange().catch((err) => logError('tract not remembered:', err));
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   async saveVillage(): Promise<void> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { languageFaults, myanmarFault } from '../../shared/language-table.testing';
-import { VillageTractRecord } from '../../shared/location-records';
-import { ADD_VILLAGE_TITLE, addVillageLanguages } from './add-village.languages';
+import { VillageTractRecord } from '../../shared/location.record';
+import { addVillageTitle, addVillageLanguages } from './add-village.languages';
 import { ADD_VILLAGE_MSG, newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
 
 const tract: VillageTractRecord = {
@@ -77,6 +77,6 @@ describe('the screen texts', () => {
     expect(Object.keys(addVillageLanguages)).toEqual(['vt']);
     expect(addVillageLanguages['vt'].en).toBe('What is the name of Village Tract?');
     expect(languageFaults(addVillageLanguages)).toEqual([]);
-    expect(myanmarFault(ADD_VILLAGE_TITLE.my)).toBeNull();
+    expect(myanmarFault(addVillageTitle.my)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { isBlank } from '../../shared/blank';
 import { LocalizedText } from '../../shared/language-table';
-import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
 
 export const ADD_VILLAGE_MSG = {

@@ -1,10 +1,17 @@
 import { Component, Input } from '@angular/core';
 
 import { LanguageTable } from '../../shared/language-table';
-import { COMPONENT_LISTS, ComponentListDef, ComponentRow, componentRows, componentSummary, listHeader } from './detail-components.rules';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from './component-kinds';
+import { ComponentRow, componentRows, componentSummary, listHeader } from './detail-components.rules';
 import { listShown } from './detail.rules';
-import { ComponentElement, ComponentKind, listFieldOf } from './water-supply-record';
+import { ComponentElement } from './water-supply.record';
 import { DetailHost } from './detail-section.base';
+
+/** One list of the form: its kind and the row icon. */
+export interface ComponentListDef {
+  kind: ComponentKind;
+  icon: string;
+}
 
 /** What the lists need of the page: its record and labels, and the operations their buttons call. */
 export interface ComponentsHost extends DetailHost {
@@ -27,22 +34,23 @@ export interface ComponentsHost extends DetailHost {
 export class DetailComponentsComponent {
   @Input({ required: true }) page!: ComponentsHost;
 
-  readonly lists = COMPONENT_LISTS;
+  /** One list per kind, in the table's order. */
+  readonly lists: readonly ComponentListDef[] = ALL_COMPONENT_KINDS.map((kind) => ({ kind, icon: COMPONENT_KINDS[kind].icon }));
 
   private get languages(): LanguageTable {
     return this.page.languages;
   }
 
   shown(def: ComponentListDef): boolean {
-    return listShown(this.page.currentWs, listFieldOf(def.kind) as Parameters<typeof listShown>[1]);
+    return listShown(this.page.currentWs, COMPONENT_KINDS[def.kind].list);
   }
 
   header(def: ComponentListDef): string {
-    return listHeader(def, this.languages, this.page.language);
+    return listHeader(def.kind, this.languages, this.page.language);
   }
 
   rows(def: ComponentListDef): ComponentRow<ComponentElement>[] {
-    return componentRows<ComponentElement>(this.page.currentWs[listFieldOf(def.kind)]);
+    return componentRows<ComponentElement>(this.page.currentWs[COMPONENT_KINDS[def.kind].list]);
   }
 
   summary(def: ComponentListDef, item: ComponentElement): string {

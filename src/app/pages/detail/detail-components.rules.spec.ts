@@ -1,29 +1,33 @@
 import { describe, expect, it } from 'vitest';
 
 import { myanmarFault } from '../../shared/language-table.testing';
-import { DETAIL_COMPONENT_LANGUAGES as L } from './detail-components.languages';
-import {
-  COMPONENT_LISTS,
-  ComponentKind,
-  componentRows,
-  componentSummary,
-  listHeader,
-  optionText,
-} from './detail-components.rules';
+import { ALL_COMPONENT_KINDS, ComponentKind } from './component-kinds';
+import { detailComponentLanguages as L } from './detail-components.languages';
+import { componentRows, componentSummary, listHeader, optionText } from './detail-components.rules';
 
 /** The wide gaps of the tank and pump-house rows, read as single blanks. */
 const narrow = (s: string) => s.replace(/ \u00a0 /g, ' ');
 
+/** One element of each kind and its row as the user reads it. */
+const EXAMPLES: Record<ComponentKind, [Record<string, unknown>, string]> = {
+  source: [{ ws_type: 'a' }, 'Protected Spring'],
+  tank: [
+    { tank_name: 'Main tank', tank_size_gallon: 5000, tank_built_material: 'a', tank_construction_year: '2015' },
+    'Main tank (5000 gal ), Concrete , Year: ( 2015 )',
+  ],
+  bpTank: [
+    { tank_name: 'Main tank', tank_size_gallon: 5000, tank_built_material: 'a', tank_construction_year: '2015' },
+    'Main tank (5000 gal ), Concrete , Year: ( 2015 )',
+  ],
+  pipe: [{ pipe_inches: 'd', pipe_material: 'a', pipe_length_feet: 300, pipe_age_year: '2015' }, '2 inches uPVC pipe, (300) feet (Year - 2015 )'],
+  pump: [{ pump_model: 'a', pump_type: 'a', pump_construction_year: '2015' }, 'Submersible ( Electric ) Year: 2015'],
+  ph: [{ ph_size: '10 x 12', ph_built_material: 'a', ph_construction_year: '2015' }, '10 x 12 (ft) , Concrete , Year: ( 2015 )'],
+  waterTreatment: [{ wt_name: 'Chlorination', wt_age_year: '2015', wt_status: 'a' }, 'Chlorination - (2015) (Good / Functional)'],
+};
+
 describe('componentSummary', () => {
-  it.each<[ComponentKind, Record<string, unknown>, string]>([
-    ['source', { ws_type: 'a' }, 'Protected Spring'],
-    ['tank', { tank_name: 'Main tank', tank_size_gallon: 5000, tank_built_material: 'a', tank_construction_year: '2015' }, 'Main tank (5000 gal ), Concrete , Year: ( 2015 )'],
-    ['bpTank', { tank_name: 'Main tank', tank_size_gallon: 5000, tank_built_material: 'a', tank_construction_year: '2015' }, 'Main tank (5000 gal ), Concrete , Year: ( 2015 )'],
-    ['pipe', { pipe_inches: 'd', pipe_material: 'a', pipe_length_feet: 300, pipe_age_year: '2015' }, '2 inches uPVC pipe, (300) feet (Year - 2015 )'],
-    ['pump', { pump_model: 'a', pump_type: 'a', pump_construction_year: '2015' }, 'Submersible ( Electric ) Year: 2015'],
-    ['ph', { ph_size: '10 x 12', ph_built_material: 'a', ph_construction_year: '2015' }, '10 x 12 (ft) , Concrete , Year: ( 2015 )'],
-    ['waterTreatment', { wt_name: 'Chlorination', wt_age_year: '2015', wt_status: 'a' }, 'Chlorination - (2015) (Good / Functional)'],
-  ])('%s reads as its example', (kind, item, example) => {
+  it.each(ALL_COMPONENT_KINDS)('%s reads as its example', (kind) => {
+    const [item, example] = EXAMPLES[kind];
     expect(narrow(componentSummary(kind, item, L, 'en'))).toBe(example);
   });
 
@@ -47,7 +51,7 @@ describe('componentSummary', () => {
     expect(componentSummary(kind, item, L, 'en')).toBe(shown);
   });
 
-  it.each<ComponentKind>(['source', 'tank', 'pipe', 'pump', 'ph', 'waterTreatment'])('sums up a %s that is no element as an empty one', (kind) => {
+  it.each(ALL_COMPONENT_KINDS)('sums up a %s that is no element as an empty one', (kind) => {
     expect(componentSummary(kind, null as unknown as Record<string, unknown>, L, 'en')).toBe(componentSummary(kind, {}, L, 'en'));
   });
 
@@ -118,7 +122,7 @@ describe('componentRows', () => {
 
 describe('listHeader', () => {
   it('keeps the fixed headers English and turns the pipes header into Myanmar', () => {
-    const headers = (language: string) => COMPONENT_LISTS.map((def) => listHeader(def, L, language));
+    const headers = (language: string) => ALL_COMPONENT_KINDS.map((kind) => listHeader(kind, L, language));
     expect(headers('en')).toEqual([
       ' Water Sources ',
       ' Component - Tanks ',

@@ -1,36 +1,12 @@
 import { Language } from '../../services/db.service';
 import { LanguageEntry, LanguageTable, textOf } from '../../shared/language-table';
 
-import { ComponentKind } from './water-supply-record';
+import { COMPONENT_KINDS, ComponentKind, ComponentSubTable, RowReader } from './component-kinds';
 
-export type { ComponentKind };
-
-/** The sub-table of the form's own labels that a kind's rows read their option texts from. */
-export type ComponentSubTable = 'source' | 'tank' | 'pipe' | 'pump' | 'ph' | 'tratement';
-
-export interface ComponentListDef {
-  kind: ComponentKind;
-  subTable: ComponentSubTable;
-  /** The row's small icon. */
-  icon: string;
-  /** The fixed English header, blanks included; null when the header follows the language. */
-  header: string | null;
-}
-
-/** The seven lists in the order the form shows them. */
-export const COMPONENT_LISTS: readonly ComponentListDef[] = [
-  { kind: 'source', subTable: 'source', icon: 'water', header: ' Water Sources ' },
-  { kind: 'tank', subTable: 'tank', icon: 'pint', header: ' Component - Tanks ' },
-  { kind: 'bpTank', subTable: 'tank', icon: 'pint', header: ' Component - Break Pressure Tanks ' },
-  // the one header that follows the language: the own text of the pipe sub-table
-  { kind: 'pipe', subTable: 'pipe', icon: 'radio-button-on', header: null },
-  { kind: 'pump', subTable: 'pump', icon: 'aperture', header: ' Components - Pumps ' },
-  { kind: 'ph', subTable: 'ph', icon: 'pint', header: ' Component - Pump House ' },
-  { kind: 'waterTreatment', subTable: 'tratement', icon: 'barcode', header: ' Components - Water treatment ' },
-];
-
-export function listHeader(def: ComponentListDef, languages: LanguageTable, language: Language | string): string {
-  return def.header ?? textOf(languages[def.subTable], language);
+/** A kind's list header in the language. */
+export function listHeader(kind: ComponentKind, languages: LanguageTable, language: Language | string): string {
+  const entry = COMPONENT_KINDS[kind];
+  return entry.header ?? textOf(languages[entry.subTable], language);
 }
 
 /** One row of a list: its number counts deleted elements, whose rows show nothing. */
@@ -69,13 +45,7 @@ function plain(value: unknown): string {
  * The text of a stored letter in a sub-table, in the language; an empty or
  * unknown letter shows as a single blank.
  */
-export function optionText(
-  languages: LanguageTable,
-  subTable: ComponentSubTable,
-  field: string,
-  letter: unknown,
-  language: Language | string,
-): string {
+export function optionText(languages: LanguageTable, subTable: ComponentSubTable, field: string, letter: unknown, language: Language | string): string {
   const entry = languages[subTable]?.[field];
   if (typeof entry !== 'object' || entry === null || typeof letter !== 'string' || letter === '') {
     return ' ';
@@ -87,52 +57,18 @@ export function optionText(
   return textOf(option, language);
 }
 
-/** A gap that stays wider than one blank: a no-break space between two blanks. */
-const GAP = ' \u00a0 ';
-
 /** A row's summary, word for word as the form shows it. */
-export function componentSummary(
-  kind: ComponentKind,
-  item: Record<string, unknown>,
-  languages: LanguageTable,
-  language: Language | string,
-): string {
+export function componentSummary(kind: ComponentKind, item: Record<string, unknown>, languages: LanguageTable, language: Language | string): string {
   // a hole in a downloaded list reads as an element with no fields
   const fields: Record<string, unknown> = isElement(item) ? item : {};
-  const text = (subTable: ComponentSubTable, field: string) => optionText(languages, subTable, field, fields[field], language);
-  switch (kind) {
-    case 'source':
-      return text('source', 'ws_type');
-    case 'tank':
-    case 'bpTank':
-      return (
-        plain(fields['tank_name']) +
-        GAP +
-        `(${plain(fields['tank_size_gallon'])} gal ),` +
-        GAP +
-        text('tank', 'tank_built_material') +
-        GAP +
-        `, Year: ( ${plain(fields['tank_construction_year'])} )`
-      );
-    case 'pipe':
-      return (
-        `${text('pipe', 'pipe_inches')} ${text('pipe', 'pipe_material')} (${plain(fields['pipe_length_feet'])})` +
-        textOf(languages['pipe']?.['pipe_length_feet'] as LanguageEntry | undefined, language) +
-        `${plain(fields['pipe_age_year'])} )`
-      );
-    case 'pump':
-      return `${text('pump', 'pump_model')} ( ${text('pump', 'pump_type')} ) Year: ${plain(fields['pump_construction_year'])}`;
-    case 'ph':
-      return (
-        plain(fields['ph_size']) +
-        GAP +
-        '(ft) ,' +
-        GAP +
-        text('ph', 'ph_built_material') +
-        GAP +
-        `, Year: ( ${plain(fields['ph_construction_year'])} )`
-      );
-    case 'waterTreatment':
-      return `${plain(fields['wt_name'])} - (${plain(fields['wt_age_year'])}) (${text('tratement', 'wt_status')})`;
-  }
+  const { subTable, summary } = COMPONENT_KINDS[kind];
+  const row: RowReader = {
+    plain: (field) => plain(fields[field]),
+    option: (field) => optionText(languages, subTable, field, fields[field], language),
+    words: (field) => {
+      const words = languages[subTable]?.[field];
+      return typeof words === 'object' ? textOf(words, language) : '';
+    },
+  };
+  return summary(row);
 }

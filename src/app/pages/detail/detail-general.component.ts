@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import type { DetailPage } from './detail.page';
+import type { DetailFormHost } from './detail-section.base';
 
 /**
  * General information: name, description, GPS position and two photos. The
@@ -91,5 +91,5 @@ import type { DetailPage } from './detail.page';
   standalone: false,
 })
 export class DetailGeneralComponent {
-  @Input({ required: true }) page!: DetailPage;
+  @Input({ required: true }) page!: DetailFormHost;
 }

@@ -4,11 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormKitModule } from '../../shared/form-kit/form-kit.module';
-import { DetailBoreholeComponent } from './detail-borehole.component';
-import { DetailChoiceComponent } from './detail-choice.component';
+import { DetailPointSourceComponent } from './detail-point-source.component';
 import { DetailComponentsComponent } from './detail-components.component';
 import { DetailDugWellComponent } from './detail-dug-well.component';
-import { DetailNumberComponent } from './detail-number.component';
 import { DetailPhotoPairComponent } from './detail-photo-pair.component';
 import { DetailPipedComponent } from './detail-piped.component';
 import { DetailPondComponent } from './detail-pond.component';
@@ -19,16 +17,14 @@ import { DetailPumpBlockComponent } from './detail-pump-block.component';
   imports: [CommonModule, FormsModule, IonicModule, FormKitModule],
   declarations: [
     DetailPipedComponent,
-    DetailBoreholeComponent,
+    DetailPointSourceComponent,
     DetailDugWellComponent,
     DetailPondComponent,
     DetailComponentsComponent,
-    // the question rows and the pump block the sections are built of
-    DetailChoiceComponent,
-    DetailNumberComponent,
+    // the photo pair and the pump block the sections are built of, beside the form kit's question rows
     DetailPhotoPairComponent,
     DetailPumpBlockComponent,
   ],
-  exports: [DetailPipedComponent, DetailBoreholeComponent, DetailDugWellComponent, DetailPondComponent, DetailComponentsComponent],
+  exports: [DetailPipedComponent, DetailPointSourceComponent, DetailDugWellComponent, DetailPondComponent, DetailComponentsComponent],
 })
 export class DetailSectionsModule {}

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import type { DetailPage } from './detail.page';
+import type { DetailFormHost } from './detail-section.base';
 
 /** Construction years the picker offers; it runs on to the current year. */
 export const CONSTRUCTION_YEAR_FIRST = 1990;
@@ -147,7 +147,7 @@ export const CONSTRUCTION_YEAR_LAST = 2026;
   standalone: false,
 })
 export class DetailSystemComponent {
-  @Input({ required: true }) page!: DetailPage;
+  @Input({ required: true }) page!: DetailFormHost;
   readonly yearFirst = CONSTRUCTION_YEAR_FIRST;
   readonly yearLast = CONSTRUCTION_YEAR_LAST;
 }

@@ -2,27 +2,27 @@ import { describe, expect, it } from 'vitest';
 
 import { LanguageEntry, optionKeys } from '../../shared/language-table';
 import { myanmarFault } from '../../shared/language-table.testing';
-import { DETAIL_COMPONENT_LANGUAGES } from './detail-components.languages';
-import { DETAIL_TECH_LANGUAGES, fixedText, TECH_FIXED_PAIRS, TechFixedPair } from './detail-tech.languages';
+import { detailComponentLanguages } from './detail-components.languages';
+import { detailTechLanguages, fixedText, techFixedPairs, TechFixedPair } from './detail-tech.languages';
 import { detailLanguages } from './detail.languages';
 
 describe('the technical sections\' labels', () => {
   it('offer the shared pump options a to m, motors a to f and states a to c', () => {
-    expect(optionKeys(DETAIL_TECH_LANGUAGES['wps_tech_borehole_tubewell_pump_type'])).toEqual('abcdefghijklm'.split(''));
-    expect(optionKeys(DETAIL_TECH_LANGUAGES['wps_tech_borehole_tubewell_pump_type_motor'])).toEqual('abcdef'.split(''));
-    expect(optionKeys(DETAIL_TECH_LANGUAGES['wps_tech_borehole_tubewell_pump_stutus'])).toEqual(['a', 'b', 'c']);
+    expect(optionKeys(detailTechLanguages['wps_tech_borehole_tubewell_pump_type'])).toEqual('abcdefghijklm'.split(''));
+    expect(optionKeys(detailTechLanguages['wps_tech_borehole_tubewell_pump_type_motor'])).toEqual('abcdef'.split(''));
+    expect(optionKeys(detailTechLanguages['wps_tech_borehole_tubewell_pump_stutus'])).toEqual(['a', 'b', 'c']);
   });
 
   it('keep the English open bracket of the institutional count', () => {
-    expect(DETAIL_TECH_LANGUAGES['wps_tech_piped_water_totoal_iccws'].en).toBe(
+    expect(detailTechLanguages['wps_tech_piped_water_totoal_iccws'].en).toBe(
       'Total number of institutional connections connected to the water system [ Sources, Rural Health centre (RHC)',
     );
   });
 });
 
 describe('fixedText', () => {
-  it.each(Object.keys(TECH_FIXED_PAIRS) as TechFixedPair[])('%s: English for "en", Myanmar otherwise', (pair) => {
-    expect(fixedText(pair, 'en')).toBe(TECH_FIXED_PAIRS[pair].en);
+  it.each(Object.keys(techFixedPairs) as TechFixedPair[])('%s: English for "en", Myanmar otherwise', (pair) => {
+    expect(fixedText(pair, 'en')).toBe(techFixedPairs[pair].en);
     expect(myanmarFault(fixedText(pair, 'my'))).toBeNull();
     expect(fixedText(pair, 'xx')).toBe(fixedText(pair, 'my'));
   });
@@ -37,10 +37,10 @@ describe('the Myanmar name of a spring', () => {
   it('reads alike in the technology options, the spring section and the source rows', () => {
     const all = detailLanguages();
     const protectedSpring = all['wsp_info_technology_type']['d'] as LanguageEntry;
-    const rowTypes = DETAIL_COMPONENT_LANGUAGES['source']['ws_type'] as LanguageEntry;
+    const rowTypes = detailComponentLanguages['source']['ws_type'] as LanguageEntry;
     expect((rowTypes['a'] as LanguageEntry).my).toBe(protectedSpring.my);
     const spring = protectedSpring.my.split(' ').pop()!;
-    expect(DETAIL_TECH_LANGUAGES['wps_tech_spring'].my).toContain(spring);
+    expect(detailTechLanguages['wps_tech_spring'].my).toContain(spring);
     expect((rowTypes['d'] as LanguageEntry).my).toContain(spring);
   });
 });

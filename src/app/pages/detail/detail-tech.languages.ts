@@ -7,7 +7,7 @@ import { LanguageTable, LocalizedText } from '../../shared/language-table';
  * pumps. Both pump blocks draw their types, motors and states from the
  * `wps_tech_borehole_tubewell_pump_*` entries, whatever their keys say.
  */
-export const DETAIL_TECH_LANGUAGES: LanguageTable = {
+export const detailTechLanguages: LanguageTable = {
   // piped-water connections
   wps_tech_piped_water_ptcpoint: {
     en: 'How many public tapstands/collection points that are connected to the piped system?',
@@ -169,7 +169,7 @@ export const DETAIL_TECH_LANGUAGES: LanguageTable = {
  * Short texts written into the sections' layout rather than their table:
  * English for "en", Myanmar for any other language.
  */
-export const TECH_FIXED_PAIRS = {
+export const techFixedPairs = {
   /** The dug well's pump question. */
   dugWellYes: { en: 'Yes', my: 'ရှိသည်' },
   dugWellNo: { en: 'No', my: 'မရှိပါ' },
@@ -184,16 +184,16 @@ export const TECH_FIXED_PAIRS = {
   depth: { en: 'Depth (feet)', my: 'အနက် (ပေ)' },
 } satisfies Record<string, LocalizedText>;
 
-export type TechFixedPair = keyof typeof TECH_FIXED_PAIRS;
+export type TechFixedPair = keyof typeof techFixedPairs;
 
 /** A fixed pair's text: its English one only for "en". */
 export function fixedText(pair: TechFixedPair, language: Language | string): string {
-  const texts = TECH_FIXED_PAIRS[pair];
+  const texts = techFixedPairs[pair];
   return language === 'en' ? texts.en : texts.my;
 }
 
 /** Texts that stay English in both languages. */
-export const TECH_ENGLISH = {
+export const techEnglish = {
   pipedHeading: 'Piped Water Connections',
   zeroHint: 'Enter 0 if none',
   feet: 'Feet',

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { LanguageTable } from '../../shared/language-table';
 import { labelFaults, valuesTold } from '../../shared/language-table.testing';
-import { TECH_FIXED_PAIRS } from './detail-tech.languages';
+import { techFixedPairs } from './detail-tech.languages';
 import { detailLanguages } from './detail.languages';
-import { prepareForSave, WaterSupplyRecord, whoSupportFlags } from './water-supply-record';
+import { prepareForSave, WaterSupplyRecord, whoSupportFlags } from './water-supply.record';
 import {
   DugWellShown,
   dugWellShown,
@@ -204,10 +204,10 @@ describe('what a save stores in the technical fields', () => {
 
 describe('the answers the technical sections hang on', () => {
   const table = detailLanguages();
-  const yesNo = (key: string, yes: keyof typeof TECH_FIXED_PAIRS, no: keyof typeof TECH_FIXED_PAIRS) => ({
+  const yesNo = (key: string, yes: keyof typeof techFixedPairs, no: keyof typeof techFixedPairs) => ({
     ...table[key],
-    yes: TECH_FIXED_PAIRS[yes],
-    no: TECH_FIXED_PAIRS[no],
+    yes: techFixedPairs[yes],
+    no: techFixedPairs[no],
   });
   /** Where each select takes its option texts from: the pumps share the borehole's, the yes/no questions are fixed pairs. */
   const optionsOf: LanguageTable = {

@@ -1,6 +1,6 @@
 import { labelFaults, languageFaults, myanmarFault } from '../../shared/language-table.testing';
-import { NOTE_MAIN_TYPE_D, detailLanguages } from './detail.languages';
-import { WHO_SUPPORT_LETTERS } from './water-supply-record';
+import { noteMainTypeD, detailLanguages } from './detail.languages';
+import { WHO_SUPPORT_LETTERS } from './water-supply.record';
 
 /** The form's label keys, by the section that shows them; a key shared by sections stands once. */
 const KEYS: Record<string, string[]> = {
@@ -87,6 +87,6 @@ describe('detail form labels', () => {
 
   it('keep the location button English and the main-type "d" note Myanmar', () => {
     expect(table['get_location']).toMatchObject({ en: 'Set location', my: 'Set location' });
-    expect(myanmarFault(NOTE_MAIN_TYPE_D)).toBeNull();
+    expect(myanmarFault(noteMainTypeD)).toBeNull();
   });
 });

@@ -6,8 +6,8 @@
  * texts live beside their sections.
  */
 import { LanguageEntry, LanguageTable } from '../../shared/language-table';
-import { DETAIL_COMPONENT_LANGUAGES } from './detail-components.languages';
-import { DETAIL_TECH_LANGUAGES } from './detail-tech.languages';
+import { detailComponentLanguages } from './detail-components.languages';
+import { detailTechLanguages } from './detail-tech.languages';
 
 const t = (en: string, my: string, options: Record<string, LanguageEntry> = {}): LanguageEntry => ({ en, my, ...options });
 
@@ -104,16 +104,10 @@ export function detailLanguages(): LanguageTable {
     ),
 
     // The sections further down and the component rows bring their own entries.
-    ...DETAIL_TECH_LANGUAGES,
-    ...DETAIL_COMPONENT_LANGUAGES,
+    ...detailTechLanguages,
+    ...detailComponentLanguages,
   };
 }
 
 /** The note for main type "d": Myanmar in both languages, no English text exists. */
-export const NOTE_MAIN_TYPE_D = 'ဤရေပေးဝေမှု အမျိုးအစားအတွက် နောက်ထပ် အချက်အလက်များ ဖြည့်သွင်းရန် မလိုအပ်ပါ။';
-
-/** The language choice of the header: "English" and the Myanmar name written in Myanmar. */
-export const LANGUAGE_OPTIONS = [
-  { value: 'en', text: 'English' },
-  { value: 'my', text: 'မြန်မာ' },
-] as const;
+export const noteMainTypeD = 'ဤရေပေးဝေမှု အမျိုးအစားအတွက် နောက်ထပ် အချက်အလက်များ ဖြည့်သွင်းရန် မလိုအပ်ပါ။';

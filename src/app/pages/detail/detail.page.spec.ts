@@ -3,19 +3,49 @@ import { vi } from 'vitest';
 
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { DbService } from '../../services/db.service';
+import { dialogRegistryOver } from '../../services/dialog-testing';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
+import { TaskEntry } from '../../shared/task-rules';
+import { uploadRun } from '../tasks/upload';
+import { ALL_COMPONENT_KINDS, ComponentKind } from './component-kinds';
 import { DetailPage } from './detail.page';
-import { ComponentElement, WaterSupplyRecord } from './water-supply-record';
+import { ComponentElement, WaterSupplyRecord } from './water-supply.record';
+
+/** The dialog that edits each kind, by its registry name. */
+const EDITOR_OF: Record<ComponentKind, string> = {
+  source: 'SourcePage',
+  tank: 'TankPage',
+  bpTank: 'TankPage',
+  pipe: 'PipePage',
+  pump: 'PumpPage',
+  ph: 'PumpHousePage',
+  waterTreatment: 'TratementPage',
+};
+
+/** The field of the posted record that the service reads each kind's elements from. */
+const POSTED_LIST: Record<ComponentKind, string> = {
+  source: 'sources',
+  tank: 'tanks',
+  bpTank: 'bpTanks',
+  pipe: 'pipes',
+  pump: 'pumps',
+  ph: 'phs',
+  waterTreatment: 'waterTreatments',
+};
 
 interface Harness {
   page: DetailPage;
   db: DbService;
   toasts: string[];
   nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
-  answers: Array<Partial<EditorAnswer<ComponentElement>> | undefined>;
-  modalInputs: Array<Record<string, unknown>>;
-  alerts: Array<{ header?: string; message?: string; buttons: Array<{ text: string; handler?: () => void }> }>;
+  answers: (Partial<EditorAnswer<ComponentElement>> | undefined)[];
+  modalInputs: Record<string, unknown>[];
+  /** The dialog each opening asked for, by name. */
+  editors: string[];
+  /** The next editor fails to open. */
+  failNext: () => void;
+  alerts: { header?: string; message?: string; buttons: { text: string; handler?: () => void }[] }[];
   /** Keeps the next editor open until `releaseModal`. */
   holdModal: () => void;
   releaseModal: () => void;
@@ -31,12 +61,19 @@ function harness(): Harness {
     getCurrentPosition: async () => ({ coords: { latitude: 16.8, longitude: 96.1 }, timestamp: 0 }),
     takePic: async () => 'QUJD',
   };
-  const answers: Array<Partial<EditorAnswer<ComponentElement>> | undefined> = [];
-  const modalInputs: Array<Record<string, unknown>> = [];
+  const answers: (Partial<EditorAnswer<ComponentElement>> | undefined)[] = [];
+  const modalInputs: Record<string, unknown>[] = [];
+  const editors: string[] = [];
+  let fail = false;
   let gate: Promise<void> = Promise.resolve();
   let releaseModal = () => undefined as void;
   const modalCtrl = {
-    create: async (opts: { componentProps: Record<string, unknown> }) => {
+    create: async (opts: { component: { dialog: string }; componentProps: Record<string, unknown> }) => {
+      if (fail) {
+        fail = false;
+        throw new Error('Failed to fetch dynamically imported module');
+      }
+      editors.push(opts.component.dialog);
       modalInputs.push(opts.componentProps);
       return {
         present: async () => undefined,
@@ -51,7 +88,7 @@ function harness(): Harness {
   const alertCtrl = { create: async (a: Harness['alerts'][number]) => (alerts.push(a), { present: async () => undefined }) };
   const nav = { back: vi.fn(), navigateBack: vi.fn() };
   const auth = { currentUserValue: { user_id: 9, township_code: 'ts1' } };
-  const page = new DetailPage(db, auth as never, native as never, modalCtrl as never, alertCtrl as never, nav as never, {
+  const page = new DetailPage(db, auth as never, native as never, dialogRegistryOver(modalCtrl), alertCtrl as never, nav as never, {
     canGoBack: () => true,
   } as never);
   const h: Harness = {
@@ -61,6 +98,8 @@ function harness(): Harness {
     nav,
     answers,
     modalInputs,
+    editors,
+    failNext: () => (fail = true),
     alerts,
     holdModal: () => {
       gate = new Promise<void>((r) => (releaseModal = r));
@@ -286,7 +325,7 @@ describe('DetailPage', () => {
     open(h, record({ water_supply_lat: 0, water_supply_long: 0 }));
     await h.page.setLocation();
     expect([h.page.currentWs.water_supply_lat, h.page.currentWs.water_supply_long]).toEqual([16.8, 96.1]);
-    (h.page as any).native.getCurrentPosition = () => Promise.reject(new Error('timeout'));
+    (h.page as unknown as { native: { getCurrentPosition: () => Promise<unknown> } }).native.getCurrentPosition = () => Promise.reject(new Error('timeout'));
     await h.page.setLocation();
     expect(h.page.currentWs.water_supply_lat).toBe(16.8);
     expect(h.toasts).toEqual(['Error in get GeoLocation. Please tryagain later']);
@@ -303,6 +342,46 @@ describe('DetailPage', () => {
     await h.page.add('tank');
     expect(h.page.currentWs.tanks).toEqual([{ pump_code: 'p_1' }]);
     expect(h.modalInputs[1]['obj']).toEqual({ water_supply_code: 'wp_100', tank_type: 'tank' });
+  });
+
+  it('opens the editor of each kind, the tank editor for both tank lists, and posts each element in its own list', async () => {
+    const h = harness();
+    open(h, record());
+    for (const kind of ALL_COMPONENT_KINDS) {
+      h.answers.push({ save: true, obj: { added: kind } });
+      await h.page.add(kind);
+    }
+    expect(h.editors).toEqual(ALL_COMPONENT_KINDS.map((kind) => EDITOR_OF[kind]));
+    await h.page.saveDetail(true);
+
+    const posted: { path: string; body: Record<string, unknown> }[] = [];
+    const api = {
+      postData: async (path: string, body: unknown) => (posted.push({ path, body: body as Record<string, unknown> }), { success: true, total: 0, rows: [] }),
+    };
+    const entry = await h.db.getItem<TaskEntry>('tasks', 'wp_100');
+    expect(await uploadRun({ api, db: h.db }, [entry!])).toEqual(['uploaded']);
+    expect(posted.map((p) => p.path)).toEqual(['Supplys']);
+    for (const kind of ALL_COMPONENT_KINDS) {
+      expect(posted[0].body[POSTED_LIST[kind]], kind).toEqual([{ added: kind }]);
+    }
+  });
+
+  it('takes an editor that cannot open as a cancel: logged, the list unchanged, the next tap opens one', async () => {
+    const h = harness();
+    open(h, record({ pumps: [{ pump_code: 'p_1' }] }));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      h.failNext();
+      await h.page.add('pump');
+      expect(error).toHaveBeenCalledWith('dialog failed to open', 'PumpPage', expect.any(String));
+    } finally {
+      error.mockRestore();
+    }
+    expect(h.page.currentWs.pumps).toEqual([{ pump_code: 'p_1' }]);
+    expect(h.page.adding).toBe(false);
+    h.answers.push({ save: true, obj: { pump_code: 'p_2' } });
+    await h.page.add('pump');
+    expect(h.page.currentWs.pumps).toEqual([{ pump_code: 'p_1' }, { pump_code: 'p_2' }]);
   });
 
   it('refuses a second editor while one is open', async () => {

@@ -1,46 +1,30 @@
-import { Component, OnDestroy, Optional, Type } from '@angular/core';
-import { AlertController, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { Component, Optional } from '@angular/core';
+import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
-import { PipePage } from '../../modals/pipe/pipe.page';
-import { PumpHousePage } from '../../modals/pump-house/pump-house.page';
-import { PumpPage } from '../../modals/pump/pump.page';
-import { SourcePage } from '../../modals/source/source.page';
-import { TankPage } from '../../modals/tank/tank.page';
-import { TratementPage } from '../../modals/tratement/tratement.page';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
+import { DialogRegistry } from '../../services/dialog-registry';
 import { NativeService } from '../../services/native.service';
+import { FormScreen } from '../../shared/form-kit/form-screen';
 import { takePhotoInto } from '../../shared/form-kit/photo';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
-import { LanguageTable, label } from '../../shared/language-table';
+import { LanguageTable } from '../../shared/language-table';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentEditorName, ComponentKind } from './component-kinds';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
-import { LANGUAGE_OPTIONS, NOTE_MAIN_TYPE_D, detailLanguages } from './detail.languages';
+import { noteMainTypeD, detailLanguages } from './detail.languages';
 import {
   ComponentElement,
-  ComponentKind,
   WaterSupplyRecord,
   hasCode,
-  listFieldOf,
   newComponent,
   prepareForSave,
   supplyTaskEntry,
   whoSupportFlags,
   whoSupportText,
-} from './water-supply-record';
+} from './water-supply.record';
 import { addDraft, removeDraft } from './ws-drafts';
-
-/** The editor that serves each kind; tanks and break-pressure tanks share one. */
-const EDITORS: Record<ComponentKind, Type<unknown>> = {
-  source: SourcePage,
-  tank: TankPage,
-  bpTank: TankPage,
-  pipe: PipePage,
-  pump: PumpPage,
-  ph: PumpHousePage,
-  waterTreatment: TratementPage,
-};
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: 'Error in get GeoLocation. Please tryagain later' };
 
@@ -48,8 +32,13 @@ const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: 'Error i
 export const FINISH_REPORT_MS = 500;
 const CHECK_WAIT_MS = 100;
 
+/** What the form shows before a record is handed over: no code, every list empty. */
 function emptyRecord(): WaterSupplyRecord {
-  return { water_supply_code: '', sources: [], tanks: [], bpTanks: [], pipes: [], pumps: [], waterTreatments: [], phs: [] };
+  const rec: WaterSupplyRecord = { water_supply_code: '' };
+  for (const kind of ALL_COMPONENT_KINDS) {
+    rec[COMPONENT_KINDS[kind].list] = [];
+  }
+  return rec;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -68,7 +57,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
   styleUrls: ['./detail.page.scss'],
   standalone: false,
 })
-export class DetailPage implements OnDestroy {
+export class DetailPage extends FormScreen {
   /** The record being edited; every control binds to one of its fields. */
   currentWs: WaterSupplyRecord = emptyRecord();
   /** The supporter boxes, letters "a" to "j" in key order ("j" has no box). */
@@ -83,47 +72,31 @@ export class DetailPage implements OnDestroy {
   checkwait = false;
   /** A save runs (for a finished save, until its timed report). */
   saving = false;
-  language: Language = 'en';
   userInfo: CurrentUser | null = null;
   readonly languages: LanguageTable = detailLanguages();
-  readonly languageOptions = LANGUAGE_OPTIONS;
-  readonly noteMainTypeD = NOTE_MAIN_TYPE_D;
+  readonly noteMainTypeD = noteMainTypeD;
   /** The supporter boxes the form shows. */
   readonly supportLetters = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
   readonly distanceLetters = ['a', 'b', 'c'];
   readonly mainTypeLetters = ['a', 'b', 'c', 'd'];
 
-  /** While false the screen is no longer the one the user sees: a timed step must not navigate. */
-  private active = false;
-
   constructor(
-    private readonly db: DbService,
+    protected readonly db: DbService,
     private readonly auth: AuthenticationService,
     private readonly native: NativeService,
-    private readonly modalCtrl: ModalController,
+    private readonly dialogs: DialogRegistry,
     private readonly alertCtrl: AlertController,
     private readonly nav: NavController,
     @Optional() private readonly outlet: IonRouterOutlet | null,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewWillEnter(): void {
     this.active = true;
     this.language = this.db.language;
     this.userInfo = this.auth.currentUserValue;
     this.loadDetail();
-  }
-
-  ionViewWillLeave(): void {
-    this.active = false;
-  }
-
-  ngOnDestroy(): void {
-    this.active = false;
-  }
-
-  /** A label or option text ("key" or "key.option") in the current language. */
-  t(path: string): string {
-    return label(this.languages, path, this.language);
   }
 
   sectionShown(section: DetailSection): boolean {
@@ -137,12 +110,6 @@ export class DetailPage implements OnDestroy {
   /** The technology letters offered for the current main type. */
   get technologyLetters(): string[] {
     return technologyOptions(this.currentWs.wsp_main_type);
-  }
-
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
   }
 
   /** Takes the handed-over record; without one the screen has nothing to edit and goes back. */
@@ -213,24 +180,27 @@ export class DetailPage implements OnDestroy {
     return takePhotoInto(this.native, this.currentWs, field, fromCamera);
   }
 
-  /** Opens an editor as a modal and resolves with its closing answer (none after the system back). */
-  async presentModal(
-    component: Type<unknown>,
-    componentProps: Record<string, unknown>,
+  /**
+   * Opens an editor as a modal and resolves with its closing answer: none after
+   * the system back, nor when the editor could not open.
+   */
+  presentModal(
+    editor: ComponentEditorName,
+    inputs: { obj: ComponentElement; language: Language },
   ): Promise<Partial<EditorAnswer<ComponentElement>> | undefined> {
-    const modal = await this.modalCtrl.create({ component, componentProps });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<Partial<EditorAnswer<ComponentElement>>>();
-    return data ?? undefined;
+    return this.dialogs.open(editor, inputs);
   }
 
   /** The record's list of a kind, made now when the record has none. */
   private listOf(kind: ComponentKind): ComponentElement[] {
-    const field = listFieldOf(kind);
-    if (!Array.isArray(this.currentWs[field])) {
-      this.currentWs[field] = [];
+    const field = COMPONENT_KINDS[kind].list;
+    const list = this.currentWs[field];
+    if (Array.isArray(list)) {
+      return list;
     }
-    return this.currentWs[field] as ComponentElement[];
+    const made: ComponentElement[] = [];
+    this.currentWs[field] = made;
+    return made;
   }
 
   async add(kind: ComponentKind): Promise<void> {
@@ -242,7 +212,7 @@ export class DetailPage implements OnDestroy {
     try {
       const element = newComponent(kind, this.currentWs.water_supply_code);
       const list = this.listOf(kind);
-      const answer = await this.presentModal(EDITORS[kind], { obj: element, language: this.language });
+      const answer = await this.presentModal(COMPONENT_KINDS[kind].editor, { obj: element, language: this.language });
       if (answer?.save === true && answer.obj) {
         list.push(answer.obj);
       }
@@ -262,7 +232,7 @@ export class DetailPage implements OnDestroy {
     try {
       const list = this.listOf(kind);
       const index = list.indexOf(item);
-      const answer = await this.presentModal(EDITORS[kind], { obj: { ...item }, language: this.language });
+      const answer = await this.presentModal(COMPONENT_KINDS[kind].editor, { obj: { ...item }, language: this.language });
       if (answer?.save === true && answer.obj && index >= 0) {
         list[index] = answer.obj;
       }

@@ -3,10 +3,12 @@
  * technology type. Every condition is read from the record's current answers.
  */
 import { isBlank } from '../../shared/blank';
-import { WaterSupplyRecord } from './water-supply-record';
+import { ComponentListField } from './component-kinds';
+import { WaterSupplyRecord } from './water-supply.record';
 
 export type DetailSection = 'general' | 'system' | 'piped' | 'borehole' | 'dugWell' | 'spring' | 'rainwater' | 'pond';
-export type DetailList = 'sources' | 'tanks' | 'block' | 'bpTanks' | 'pipes' | 'pumps' | 'phs' | 'waterTreatments' | 'noteD';
+/** The component lists by their record field, the block of five as a whole, and the note of main type "d". */
+export type DetailList = ComponentListField | 'block' | 'noteD';
 
 type Answers = Pick<WaterSupplyRecord, 'wsp_main_type' | 'wsp_info_technology_type'> | null | undefined;
 
@@ -35,6 +37,7 @@ export function sectionShown(rec: Answers, section: DetailSection): boolean {
 /**
  * The component lists. The block of five stands while the main type is not "d",
  * also while none is chosen; within it break-pressure tanks and pipes leave for "c".
+ * Every list has its case: a kind without one does not compile.
  */
 export function listShown(rec: Answers, list: DetailList): boolean {
   const main = rec?.wsp_main_type;

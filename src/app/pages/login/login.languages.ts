@@ -4,9 +4,3 @@ import { LanguageTable } from '../../shared/language-table';
 export const loginLanguages: LanguageTable = {
   login: { en: 'Login', my: 'အကောင့်ဝင်ရန်' },
 };
-
-/** The language choice, each option in its own script. */
-export const languageOptions: ReadonlyArray<{ value: 'en' | 'my'; text: string }> = [
-  { value: 'en', text: 'English' },
-  { value: 'my', text: 'မြန်မာ' },
-];

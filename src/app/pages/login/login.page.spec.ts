@@ -1,5 +1,9 @@
-import { UserNotStoredError } from '../../services/authentication.service';
-import { DownloadResult } from '../../shared/reference-download';
+import { NavController } from '@ionic/angular';
+
+import { AuthenticationService, UserNotStoredError } from '../../services/authentication.service';
+import { DbService } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';
 import { LoginPage } from './login.page';
 import { LOGIN_TEXT } from './login.rules';
 
@@ -25,7 +29,13 @@ function setup(opts: { stored?: object | null; login?: () => Promise<unknown>; e
       return Promise.resolve({ ended: opts.ended ?? 'complete', failed: [], unstored: [], saved: {} } as DownloadResult);
     }),
   };
-  const page = new LoginPage(nav as any, auth as any, db as any, native as any, download as any);
+  const page = new LoginPage(
+    nav as unknown as NavController,
+    auth as unknown as AuthenticationService,
+    db as unknown as DbService,
+    native as unknown as NativeService,
+    download as unknown as ReferenceDownload,
+  );
   return { page, nav, auth, db, native, download, calls };
 }
 

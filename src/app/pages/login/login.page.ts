@@ -5,9 +5,10 @@ import { AuthenticationService, UserNotStoredError } from '../../services/authen
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { applyLanguageChoice, LANGUAGE_OPTIONS } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable } from '../../shared/language-table';
 import { ReferenceDownload } from '../../shared/reference-download';
-import { languageOptions, loginLanguages } from './login.languages';
+import { loginLanguages } from './login.languages';
 import { ERROR_LINE_CLEARED, ERROR_LINE_MS, errorLine, eyeIcon, isFilled, LOGIN_TEXT, LoginForm } from './login.rules';
 
 @Component({
@@ -18,7 +19,7 @@ import { ERROR_LINE_CLEARED, ERROR_LINE_MS, errorLine, eyeIcon, isFilled, LOGIN_
 })
 export class LoginPage implements OnInit, OnDestroy {
   readonly languages: LanguageTable = loginLanguages;
-  readonly languageOptions = languageOptions;
+  readonly languageOptions = LANGUAGE_OPTIONS;
   language: Language = 'en';
   email = '';
   password = '';
@@ -84,10 +85,8 @@ export class LoginPage implements OnInit, OnDestroy {
     }
   }
 
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   togglePasswordFieldType(): void {

@@ -1,18 +1,29 @@
-import { DownloadResult } from '../../shared/reference-download';
+import { NavController } from '@ionic/angular';
+
+import { AuthenticationService } from '../../services/authentication.service';
+import { DbService } from '../../services/db.service';
+import { AppInfoPort } from '../../services/device/device-ports';
+import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';
 import { DOWNLOAD_MESSAGE, SettingsPage } from './settings.page';
 
 const RESULT: DownloadResult = { ended: 'complete', failed: [], unstored: [], saved: {} };
 
 /** The settings screen against a download whose runs end when the test says so. */
 function setup() {
-  const ends: Array<() => void> = [];
+  const ends: (() => void)[] = [];
   const download = {
     count: 0,
     start: vi.fn(() => new Promise<DownloadResult>((resolve) => ends.push(() => resolve(RESULT)))),
   };
   const auth = { currentUserValue: { user_id: 7, township_code: 'MMR009001' } };
   const appInfo = { isNativeApp: () => false, getVersion: vi.fn() };
-  const page = new SettingsPage({ language: 'en' } as any, auth as any, { navigateRoot: vi.fn() } as any, appInfo as any, download as any);
+  const page = new SettingsPage(
+    { language: 'en' } as DbService,
+    auth as unknown as AuthenticationService,
+    { navigateRoot: vi.fn() } as unknown as NavController,
+    appInfo as unknown as AppInfoPort,
+    download as unknown as ReferenceDownload,
+  );
   return { page, download, ends };
 }
 

@@ -5,6 +5,7 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { APP_INFO, AppInfoPort } from '../../services/device/device-ports';
+import { applyLanguageChoice, LANGUAGE_OPTIONS } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable } from '../../shared/language-table';
 import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';
 import { settingsLanguages } from './settings.languages';
@@ -23,6 +24,7 @@ export const MAKER_SITE = 'https://tarviq.example.org/';
 export class SettingsPage {
   readonly languages: LanguageTable = settingsLanguages;
   readonly makerSite = MAKER_SITE;
+  readonly languageOptions = LANGUAGE_OPTIONS;
   language: Language = 'en';
   /** The signed-in user, as the screen was opened. */
   readonly userInfo: CurrentUser | null;
@@ -57,15 +59,8 @@ export class SettingsPage {
     return label(this.languages, key, this.language);
   }
 
-  languageOnChange(value: unknown): void {
-    if (value !== 'en' && value !== 'my') {
-      return;
-    }
-    if (value !== this.db.language) {
-      this.db.setLanguage(value);
-    }
-    // This screen follows at once; the others when they are next entered.
-    this.language = value;
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   addVillage(): void {

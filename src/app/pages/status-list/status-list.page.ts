@@ -5,9 +5,10 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { isBlank } from '../../shared/blank';
+import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
-import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
-import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
+import { WaterSupplyRecord } from '../detail/water-supply.record';
 import { SupplyStatusRecord } from '../status/status.record';
 import { statusListLanguages } from './status-list.languages';
 import { deleteEntry, isShown, isUsersRecord, lookupKey } from './status-list.rules';
@@ -229,10 +230,8 @@ export class StatusListPage {
     return this.db.setRecordWithEntry('supply_status', key, record, entry);
   }
 
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   /** Back to the previous screen, or home when the list was opened directly. */

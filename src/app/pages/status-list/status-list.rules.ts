@@ -1,5 +1,5 @@
 import { isBlank } from '../../shared/blank';
-import { sameCode } from '../../shared/location-records';
+import { sameCode } from '../../shared/location.record';
 import { LocalizedText } from '../../shared/language-table';
 import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
 import { SupplyStatusRecord } from '../status/status.record';

@@ -9,7 +9,7 @@ import { LanguageTable } from '../../shared/language-table';
  * text says more or less than its English one, that is deliberate (the field
  * teams' questionnaire reads that way).
  */
-export const STATUS_ROW_LANGUAGES: LanguageTable = {
+export const statusRowLanguages: LanguageTable = {
   title: {
     en: 'Water Supply System/Point Monitoring',
     my: 'ရေပေးဝေရေးစနစ်/ရေရရှိရာနေရာ စောင့်ကြည့်စစ်ဆေးခြင်း',

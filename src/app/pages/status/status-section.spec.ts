@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { QuestionChecksComponent } from '../../shared/form-kit/question-checks.component';
 import { label } from '../../shared/language-table';
 import { StatusSection } from './status-section';
-import { CheckGroupField, emptyChecks, writeChecks } from './status.checks';
+import { CheckGroupField, emptyChecks, writeChecks } from './status-check-groups';
 import { statusLanguages } from './status.languages';
 import type { StatusPage } from './status.page';
 import { SupplyStatusRecord } from './status.record';
@@ -24,8 +25,18 @@ function sectionOn(record: Partial<SupplyStatusRecord>): { section: Section; pag
 
 type Step = [CheckGroupField, string, boolean];
 
+/** The check-group row of a group, bound to the form's flags as the sections bind it. */
+function checksRow(page: StatusPage, group: CheckGroupField): QuestionChecksComponent {
+  const row = new QuestionChecksComponent();
+  row.record = page.checks;
+  row.field = group;
+  row.languages = page.languages;
+  row.language = page.language;
+  return row;
+}
+
 describe('ticks on the screen, as a save stores them', () => {
-  const cases: Array<{ name: string; record?: Partial<SupplyStatusRecord>; steps: Step[]; field: CheckGroupField; stored: string }> = [
+  const cases: { name: string; record?: Partial<SupplyStatusRecord>; steps: Step[]; field: CheckGroupField; stored: string }[] = [
     {
       name: 'months ticked March then January',
       steps: [
@@ -88,12 +99,12 @@ describe('ticks on the screen, as a save stores them', () => {
   ];
   for (const c of cases) {
     it(c.name, () => {
-      const { section, page } = sectionOn({ ...(c.record ?? {}) });
+      const { page } = sectionOn({ ...(c.record ?? {}) });
       for (const [group, letter, checked] of c.steps) {
-        section.tick(group, letter, checked);
+        checksRow(page, group).tick(letter, checked);
       }
       for (const [group, letter, checked] of c.steps.slice(-1)) {
-        expect(section.ticked(group, letter)).toBe(checked);
+        expect(checksRow(page, group).ticked(letter)).toBe(checked);
       }
       writeChecks(page.status, page.checks, {});
       expect(page.status[c.field]).toBe(c.stored);
@@ -101,15 +112,15 @@ describe('ticks on the screen, as a save stores them', () => {
   }
 
   it('a tick on a group the form has no map for yet starts one', () => {
-    const { section, page } = sectionOn({});
+    const { page } = sectionOn({});
     (page.checks as Record<string, unknown>)['wps_slevel_ofs_bcd'] = undefined;
-    section.tick('wps_slevel_ofs_bcd', 'c', true);
+    checksRow(page, 'wps_slevel_ofs_bcd').tick('c', true);
     expect(page.checks.wps_slevel_ofs_bcd).toEqual({ c: true });
   });
 });
 
 describe('the rows read their options and labels from the form table', () => {
-  const counts: Array<[string, string[]]> = [
+  const counts: [string, string[]][] = [
     ['wps_slevel_ofs', ['a', 'b', 'c', 'd']],
     ['wps_slevel_ofs_bcd', 'abcdefghijkl'.split('')],
     ['wps_slevel_available_visit', ['a', 'b', 'c']],

@@ -1,9 +1,23 @@
 import { Directive, Input } from '@angular/core';
 
-import { label, optionKeys } from '../../shared/language-table';
-import type { StatusPage } from './status.page';
-import { CheckGroupField, setLetter } from './status.checks';
-import { StatusVisibility, isTicked, statusVisibility } from './status-visibility';
+import type { Language } from '../../services/db.service';
+import { label, LanguageTable, optionKeys } from '../../shared/language-table';
+import type { CheckGroups } from './status-check-groups';
+import type { SupplyStatusRecord } from './status.record';
+import { StatusVisibility, statusVisibility } from './status-visibility';
+
+/** What a section of the status form needs of the form that holds it. */
+export interface StatusHost {
+  /** The visit being edited; sections bind their controls straight to its fields. */
+  status: SupplyStatusRecord;
+  /** The ticks of the check groups, which the record holds as comma texts. */
+  checks: CheckGroups;
+  /** The contribution answer's chosen letters. */
+  wps_finance_community_contribute: string[];
+  language: Language;
+  languages: LanguageTable;
+  languageOnChange(chosen?: unknown): void;
+}
 
 /**
  * What every section of the status form shares: it keeps no state of its own
@@ -18,7 +32,7 @@ export interface SelectOptionRow {
 
 @Directive()
 export abstract class StatusSection {
-  @Input({ required: true }) page!: StatusPage;
+  @Input({ required: true }) page!: StatusHost;
 
   private readonly optionCache = new Map<string, string[]>();
 
@@ -59,15 +73,5 @@ export abstract class StatusSection {
       this.rowCache.set(id, rows);
     }
     return rows;
-  }
-
-  ticked(group: CheckGroupField, letter: string): boolean {
-    return isTicked(this.page.checks, group, letter);
-  }
-
-  /** A box changed on the screen: the flag goes into the form's group, nothing else changes. */
-  tick(group: CheckGroupField, letter: string, checked: boolean): void {
-    const checks = this.page.checks;
-    setLetter((checks[group] ??= {}), letter, checked);
   }
 }

@@ -44,7 +44,7 @@ const COMMUNITY: Row[] = [
 ];
 
 describe('statusVisibility: main type against every row', () => {
-  const cases: Array<[string, unknown]> = [
+  const cases: [string, unknown][] = [
     ['a', 'a'],
     ['b', 'b'],
     ['c', 'c'],
@@ -85,7 +85,7 @@ describe('statusVisibility: before a record is set', () => {
 });
 
 describe('statusVisibility: follow-ups by their answers', () => {
-  const table: Array<{ row: Row; field: keyof StatusAnswers; shows: unknown[]; hides: unknown[] }> = [
+  const table: { row: Row; field: keyof StatusAnswers; shows: unknown[]; hides: unknown[] }[] = [
     { row: 'mainCauses', field: 'wps_slevel_ofs', shows: ['b', 'c', 'd'], hides: [undefined, '', null, 'a'] },
     { row: 'reasons', field: 'wps_slevel_available_visit', shows: ['b', 'c'], hides: [undefined, '', 'a'] },
     { row: 'months', field: 'wps_slevel_is_water_available_all_year', shows: ['b'], hides: [undefined, '', 'a', 'c'] },
@@ -145,7 +145,7 @@ describe('statusVisibility: each "other" text by its tick or choice', () => {
     wps_slevel_available_visit: 'b',
     wps_treatment_is_there_tretment: 'yes',
   };
-  const table: Array<{ row: Row; group: string; letter: string }> = [
+  const table: { row: Row; group: string; letter: string }[] = [
     { row: 'mainCausesOther', group: 'wps_slevel_ofs_bcd', letter: 'l' },
     { row: 'reasonsOther', group: 'wps_slevel_hmm_non_functional', letter: 'd' },
     { row: 'treatmentTypesOther', group: 'wps_treatment_is_there_tretment_yes', letter: 'd' },
@@ -167,7 +167,7 @@ describe('statusVisibility: each "other" text by its tick or choice', () => {
     });
   }
 
-  const contributions: Array<[unknown[] | undefined, boolean]> = [
+  const contributions: [unknown[] | undefined, boolean][] = [
     [['f'], true],
     [['a', 'f'], true],
     [['a', 'e'], false],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { label } from '../../shared/language-table';
 import { labelFaults, languageFaults } from '../../shared/language-table.testing';
-import { CONTRIBUTION_OPTIONS } from './status.checks';
+import { CONTRIBUTION_OPTIONS } from './status-check-groups';
 import { statusLanguages } from './status.languages';
 
 /** The laboratory's own names, which read in English in both languages. */

@@ -2,7 +2,7 @@ import { cbtResultLines } from '../../modals/cbt-result/cbt-result.languages';
 import { healthRisks } from '../../modals/cbt-result/cbt-table';
 import { LanguageTable } from '../../shared/language-table';
 // rows: the question rows' labels live beside their section components
-import { STATUS_ROW_LANGUAGES } from './status-rows.languages';
+import { statusRowLanguages } from './status-rows.languages';
 
 /**
  * The monitoring form's label table: the question rows' labels, the bag test
@@ -11,7 +11,7 @@ import { STATUS_ROW_LANGUAGES } from './status-rows.languages';
  * sub-entries by value, some carry a `note`.
  */
 export const statusLanguages: LanguageTable = {
-  ...STATUS_ROW_LANGUAGES,
+  ...statusRowLanguages,
 
   // The bag test row's Myanmar label names the management of the water system
   // or point rather than the test: the printed questionnaire's wording.

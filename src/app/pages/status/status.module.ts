@@ -4,10 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormKitModule } from '../../shared/form-kit/form-kit.module';
-import { StatusAmountComponent } from './status-amount.component';
-import { StatusChecksComponent } from './status-checks.component';
-import { StatusChoiceComponent } from './status-choice.component';
-import { StatusCountComponent } from './status-count.component';
 import { StatusHeaderComponent } from './status-header.component';
 import { StatusManagementComponent } from './status-management.component';
 import { StatusQualityComponent } from './status-quality.component';
@@ -20,17 +16,12 @@ import { StatusPage } from './status.page';
   imports: [CommonModule, FormsModule, IonicModule, FormKitModule, StatusPageRoutingModule],
   declarations: [
     StatusPage,
-    // rows: the screen's sections, bound to the page
+    // the screen's sections, bound to the page; their question rows are the form kit's
     StatusHeaderComponent,
     StatusServiceLevelComponent,
     StatusTreatmentComponent,
     StatusQualityComponent,
     StatusManagementComponent,
-    // the rows the sections repeat
-    StatusChoiceComponent,
-    StatusChecksComponent,
-    StatusCountComponent,
-    StatusAmountComponent,
   ],
 })
 export class StatusPageModule {}

@@ -1,21 +1,27 @@
 import { CbtAnswer, MSG, PointAnswer, StatusPage } from './status.page';
 import { SupplyStatusRecord } from './status.record';
-import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { WaterSupplyRecord } from '../detail/water-supply.record';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { cbtResultOf, freshCompartments } from '../../modals/cbt-result/cbt-table';
+import { dialogRegistryOver } from '../../services/dialog-testing';
+import { AuthenticationService } from '../../services/authentication.service';
+import { DbService } from '../../services/db.service';
+import { NativeService } from '../../services/native.service';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 /** A store that records every call in order and fails the writes a test names. */
 class FakeDb {
   language: 'en' | 'my' = 'en';
   today = '2026-03-04';
-  param: Record<string, any> | null = null;
+  param: Record<string, unknown> | null = null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fake holds whatever the page writes to any store, and the tests read its fields
   stores: Record<string, Map<string, any>> = { supply_status: new Map(), tasks: new Map(), villages: new Map() };
   log: string[] = [];
   failWrite = new Set<string>();
   failRead = new Set<string>();
   /** When set, writes wait for the test to release them. */
   holdWrites = false;
-  private held: Array<() => void> = [];
+  private held: (() => void)[] = [];
 
   takeParam<T>(): T | null {
     const p = this.param;
@@ -62,7 +68,7 @@ class FakeDb {
 }
 
 class FakeNative {
-  events: Array<{ at: number; what: string }> = [];
+  events: { at: number; what: string }[] = [];
   picture: string | null = 'QUJD';
   start = Date.now();
   private note(what: string): void {
@@ -90,8 +96,14 @@ class FakeNative {
 
 class FakeModals {
   answers: unknown[] = [];
-  opened: Array<{ component: unknown; componentProps: any }> = [];
-  async create(opts: { component: unknown; componentProps: any }) {
+  opened: { component: unknown; componentProps: Record<string, unknown> }[] = [];
+  /** The next dialog fails to open. */
+  failNext = false;
+  async create(opts: { component: unknown; componentProps: Record<string, unknown> }) {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('Failed to fetch dynamically imported module');
+    }
     this.opened.push(opts);
     const answer = this.answers.shift();
     return {
@@ -130,7 +142,14 @@ function setup(opts: { canGoBack?: boolean } = {}) {
   const auth = { currentUserValue: { user_id: 101, township_code: 'T1', token: 'x'.repeat(20) } };
   const outlet = { canGoBack: () => opts.canGoBack ?? true };
   db.stores['villages'].set('V1', { village_code: 'V1', name: { en: 'Kan Pyin', my: 'ကံပြင်' } });
-  const page = new StatusPage(db as any, native as any, auth as any, modals as any, nav as any, outlet as any);
+  const page = new StatusPage(
+    db as unknown as DbService,
+    native as unknown as NativeService,
+    auth as unknown as AuthenticationService,
+    dialogRegistryOver(modals),
+    nav as unknown as NavController,
+    outlet as unknown as IonRouterOutlet,
+  );
   return { page, db, native, modals, nav };
 }
 
@@ -179,6 +198,19 @@ describe('StatusPage: opening', () => {
     await settle();
     expect(nav.calls).toEqual(['navigateBack /status-list']);
     expect(db.log.filter((l) => l.startsWith('set'))).toEqual([]);
+  });
+
+  it('logs a picker that cannot open and returns as after a cancel', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { page, modals, nav } = setup({ canGoBack: false });
+      modals.failNext = true;
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(nav.calls).toEqual(['navigateBack /status-list']));
+      expect(error).toHaveBeenCalledWith('dialog failed to open', 'PointSelectModal', expect.any(String));
+    } finally {
+      error.mockRestore();
+    }
   });
 
   it('opens a handed-in record whole, with placeholder photo, groups and bag test', async () => {
@@ -388,6 +420,29 @@ describe('StatusPage: bag test, photo and language', () => {
     await page.recordCbt();
     expect(page.status.wps_quality_cbt).toBe('');
     expect(page.cbtresult.mpn.en).toBe('0');
+  });
+
+  it('takes a test dialog that cannot open as no answer: logged, nothing changed, the next tap opens one', async () => {
+    const { page, modals } = await newVisit();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      page.status.wps_quality_cbt = '2,4';
+      page.loadCbts();
+      const before = { cbts: { ...page.cbts }, cbtresult: page.cbtresult };
+      modals.failNext = true;
+      await page.recordCbt();
+      expect(error).toHaveBeenCalledWith('dialog failed to open', 'CbtResultPage', expect.any(String));
+      expect(page.status.wps_quality_cbt).toBe('2,4');
+      expect({ cbts: page.cbts, cbtresult: page.cbtresult }).toEqual(before);
+
+      const flags = { 1: true, 2: false, 3: false, 4: false, 5: false } as const;
+      modals.answers.push({ save: true, cbt: '1', cbts: flags, cbtresult: cbtResultOf(flags) } satisfies CbtAnswer);
+      await page.recordCbt();
+      expect(modals.opened[1].componentProps).toEqual({ language: 'en', cbt: '2,4' });
+      expect(page.status.wps_quality_cbt).toBe('1');
+    } finally {
+      error.mockRestore();
+    }
   });
 
   it('keeps a damaged stored bag test text until a result is saved', async () => {

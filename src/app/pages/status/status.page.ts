@@ -1,7 +1,6 @@
-import { Component, OnDestroy, Optional } from '@angular/core';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { Component, Optional } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 
-import { CbtResultPage } from '../../modals/cbt-result/cbt-result.page';
 import {
   CbtResult,
   COMPARTMENTS,
@@ -12,16 +11,17 @@ import {
   markCompartments,
   tommNumber as toMyanmarDigits,
 } from '../../modals/cbt-result/cbt-table';
-import { PointSelectModal } from '../../modals/point-select-modal/point-select-modal.page';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
+import { DialogRegistry } from '../../services/dialog-registry';
 import { NativeService } from '../../services/native.service';
+import { FormScreen } from '../../shared/form-kit/form-screen';
 import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
-import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
-import { VillageRecord } from '../../shared/location-records';
+import { LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { VillageRecord } from '../../shared/location.record';
 import { newTaskEntry } from '../../shared/task-rules';
-import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { WaterSupplyRecord } from '../detail/water-supply.record';
 import {
   CheckGroupField,
   CheckGroups,
@@ -31,7 +31,7 @@ import {
   emptyChecks,
   storedGroupTexts,
   writeChecks,
-} from './status.checks';
+} from './status-check-groups';
 import { statusLanguages } from './status.languages';
 import { newStatusRecord, SupplyStatusRecord, taskName } from './status.record';
 
@@ -72,7 +72,7 @@ export interface CbtAnswer {
   styleUrls: ['./status.page.scss'],
   standalone: false,
 })
-export class StatusPage implements OnDestroy {
+export class StatusPage extends FormScreen {
   /** The visit being edited; every answer control reads and writes its field. Empty while the picker is open. */
   status: SupplyStatusRecord = {} as SupplyStatusRecord;
   /** One flag map per checkbox group, keyed by the group's field; a letter's place is where the group first met it. */
@@ -85,8 +85,6 @@ export class StatusPage implements OnDestroy {
   cbtresult: CbtResult = cbtResultOf(freshCompartments());
   /** The name of the visit's task entry; unset until its village has been read. */
   name: LocalizedText | undefined;
-  /** The label language, "en" or "my"; the header's choice sets it. */
-  language: Language;
   /** The signed-in user, read on entry. */
   userInfo: CurrentUser | null = null;
   /** The form's label table. */
@@ -99,18 +97,17 @@ export class StatusPage implements OnDestroy {
   /** What the groups and the contribution list were when the record was read. */
   private storedChecks: Partial<Record<CheckGroupField, string>> = {};
   private storedContribution: string[] = [];
-  /** Whether this form is the screen on show; a timed return acts only then. */
-  private active = false;
   private cbtOpen = false;
 
   constructor(
-    private readonly db: DbService,
+    protected readonly db: DbService,
     private readonly native: NativeService,
     private readonly auth: AuthenticationService,
-    private readonly modalCtrl: ModalController,
+    private readonly dialogs: DialogRegistry,
     private readonly navCtrl: NavController,
     @Optional() private readonly outlet: IonRouterOutlet | null,
   ) {
+    super();
     // Set here rather than as field initialisers: the unit-test transform loses
     // an imported binding used directly as a field's initial value.
     this.languages = statusLanguages;
@@ -127,20 +124,7 @@ export class StatusPage implements OnDestroy {
     this.loadStatus();
   }
 
-  ionViewWillLeave(): void {
-    this.active = false;
-  }
-
-  ngOnDestroy(): void {
-    this.active = false;
-  }
-
   // --- labels for the views --------------------------------------------------
-
-  /** A label, option (`key.a`) or note (`key.note`) in the form's language. */
-  t(path: string): string {
-    return label(this.languages, path, this.language);
-  }
 
   /** A localized text (a result line, a name) in the form's language. */
   text(value: LocalizedText | null | undefined): string {
@@ -162,20 +146,14 @@ export class StatusPage implements OnDestroy {
       this.loadCbts();
       return;
     }
-    void this.presentModal({ language: this.language, township_code: this.userInfo?.township_code }).then(
-      (answer) => {
-        if (answer?.selected === true && answer.supply) {
-          this.newStatus(answer.supply);
-        } else {
-          this.leave();
-        }
-      },
-      (err) => {
-        // Without a picker there is no point to visit: leave as a cancel does.
-        console.error('point picker failed', err instanceof Error ? err.message : '');
+    // A picker that could not open answers nothing: without a point to visit the form leaves, as on a cancel.
+    void this.presentModal({ language: this.language, township_code: this.userInfo?.township_code }).then((answer) => {
+      if (answer?.selected === true && answer.supply) {
+        this.newStatus(answer.supply);
+      } else {
         this.leave();
-      },
-    );
+      }
+    });
   }
 
   /** Starts a new visit of the supply; the task name follows when its village has been read. */
@@ -341,28 +319,15 @@ export class StatusPage implements OnDestroy {
     }
   }
 
-  // --- language and dialogs ------------------------------------------------------
+  // --- dialogs -------------------------------------------------------------------
 
-  /** Remembers the header's choice for every later screen. */
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
+  /** Opens the point picker and completes with its answer (none after the back button, nor when it could not open). */
+  presentModal(props: { language: Language; township_code: unknown }): Promise<PointAnswer | undefined> {
+    return this.dialogs.open('PointSelectModal', props);
   }
 
-  /** Opens the point picker and completes with its answer (none when it was closed by the back button). */
-  async presentModal(props: { language: Language; township_code: unknown }): Promise<PointAnswer | undefined> {
-    const modal = await this.modalCtrl.create({ component: PointSelectModal, componentProps: props });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<PointAnswer>();
-    return data;
-  }
-
-  /** Opens the test dialog and completes with its answer (none when it was closed by the back button). */
-  async cbtModal(props: { language: Language; cbt: string | undefined }): Promise<CbtAnswer | undefined> {
-    const modal = await this.modalCtrl.create({ component: CbtResultPage, componentProps: props });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<CbtAnswer>();
-    return data;
+  /** Opens the test dialog and completes with its answer (none after the back button, nor when it could not open). */
+  cbtModal(props: { language: Language; cbt: string | undefined }): Promise<CbtAnswer | undefined> {
+    return this.dialogs.open('CbtResultPage', props);
   }
 }

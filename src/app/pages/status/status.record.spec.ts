@@ -1,6 +1,6 @@
 import { NO_IMAGE } from '../../shared/form-kit/photo';
-import { WaterSupplyRecord } from '../detail/water-supply-record';
-import { LAB_UNIT_DEFAULTS, newStatusRecord, taskName } from './status.record';
+import { WaterSupplyRecord } from '../detail/water-supply.record';
+import { newStatusRecord, taskName } from './status.record';
 
 /** The laboratory's default units, spelled as the service stores them ("mg/l" beside "mg/L"). */
 const UNITS: Record<string, string> = {

@@ -1,7 +1,8 @@
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { LocalizedText } from '../../shared/language-table';
-import { VillageRecord } from '../../shared/location-records';
-import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { VillageRecord } from '../../shared/location.record';
+import { PlaceCodes } from '../../shared/survey.record';
+import { WaterSupplyRecord } from '../detail/water-supply.record';
 
 /**
  * One monitoring visit of one water-supply system (store `supply_status`, key
@@ -9,14 +10,8 @@ import { WaterSupplyRecord } from '../detail/water-supply-record';
  * absent, and every field the record arrived with (from the service, or `supply`
  * from the monitoring list) stays in it and goes with it to the service.
  */
-export interface SupplyStatusRecord {
+export interface SupplyStatusRecord extends PlaceCodes {
   water_supply_slsp_code: string;
-  // the place codes as the water supply holds them: text, or a number as downloaded
-  sr_code?: unknown;
-  district_code?: unknown;
-  township_code?: unknown;
-  vt_code?: unknown;
-  village_code?: unknown;
   water_supply_code?: string;
   wsp_main_type?: string;
   create_by?: string | number;

@@ -1,16 +1,8 @@
 import { DbService } from '../../services/db.service';
-import { isPlainObject } from '../../services/web-store';
 import { isBlank } from '../../shared/blank';
-import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { isTractListOf, PICKER_KEYS } from '../../shared/form-kit/village-picker';
+import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { storeOf, TaskEntry } from '../../shared/task-rules';
-
-/** The web-storage keys of the tract and village picker. */
-export const PICKER_KEYS = {
-  vts: 'vts',
-  currentVt: 'currentVt',
-  currentVillages: 'currentVillages',
-  currentVillage: 'currentVillage',
-} as const;
 
 type HandOverDb = Pick<DbService, 'getItem' | 'iterateItems' | 'readKey' | 'writeKey' | 'removeKey'>;
 
@@ -63,7 +55,7 @@ export async function loadVts(db: HandOverDb, townshipCode: unknown): Promise<vo
     return;
   }
   const cached = db.readKey<unknown>(PICKER_KEYS.vts);
-  if (Array.isArray(cached) && cached.length > 0 && isPlainObject(cached[0]) && sameCode(cached[0]['township_code'], townshipCode)) {
+  if (isTractListOf(cached, townshipCode)) {
     return;
   }
   const tracts: VillageTractRecord[] = [];

@@ -1,4 +1,5 @@
 import { LanguageTable } from '../../shared/language-table';
+import { schoolTypes } from './school-types.languages';
 
 /**
  * Labels of the village information screen. The five self-supply row labels
@@ -20,14 +21,7 @@ export const villageInfoLanguages: LanguageTable = {
     my: 'ဤကျေးရွာရှိ ကျေးလက်ကျန်းမာရေးဌာန (RHC) စုစုပေါင်း အရေအတွက်',
   },
   rhc_note: { en: 'Add 0 if none', my: 'မရှိပါက 0 ထည့်ပါ' },
-  sTypes: {
-    en: 'School Type',
-    my: 'ကျောင်းအမျိုးအစား',
-    A: { en: 'Primary', my: 'မူလတန်း' },
-    B: { en: 'Post-Primary', my: 'မူလတန်းလွန်' },
-    C: { en: 'Monastic', my: 'ဘုန်းတော်ကြီးသင် ပညာရေး' },
-    D: { en: 'Other', my: 'အခြား' },
-  },
+  sTypes: schoolTypes,
   m: { en: 'Boys', my: 'ကျောင်းသား' },
   f: { en: 'Girls', my: 'ကျောင်းသူ' },
   have_ws: {

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
+import { dialogRegistryOver } from '../../services/dialog-testing';
 import { NativeService } from '../../services/native.service';
 import { TaskEntry } from '../../shared/task-rules';
 import { VillageInfoPage } from './village-info.page';
@@ -59,7 +60,7 @@ type Answer = (props: { school: SchoolRecord; language: string }) => unknown;
 /** Each created dialog takes the next scripted answer; a missing script fails the opening. */
 class FakeModals {
   script: Answer[] = [];
-  opened: Array<{ school: SchoolRecord; language: string }> = [];
+  opened: { school: SchoolRecord; language: string }[] = [];
   create = async (opts: { componentProps: { school: SchoolRecord; language: string } }) => {
     const answer = this.script.shift();
     if (!answer) {
@@ -76,7 +77,7 @@ class FakeModals {
 interface AlertOpts {
   header: string;
   message: string;
-  buttons: Array<{ text: string; role?: string; handler?: () => void }>;
+  buttons: { text: string; role?: string; handler?: () => void }[];
 }
 
 class FakeAlerts {
@@ -99,7 +100,7 @@ function makePage(): VillageInfoPage {
     native as unknown as NativeService,
     { currentUserValue: USER } as unknown as AuthenticationService,
     alerts as unknown as AlertController,
-    modals as unknown as ModalController,
+    dialogRegistryOver(modals),
   );
 }
 
@@ -232,7 +233,7 @@ describe('entering the screen', () => {
     expect(page.village?.village_code ?? null).toBe(c.village);
     expect(page.detail?.village_code ?? null).toBe(c.detail);
     expect(visits).toEqual(c.visits);
-    expect((key('vts') as Array<{ vt_code: string }>).map((t) => t.vt_code)).toEqual(c.vtsCached);
+    expect((key('vts') as { vt_code: string }[]).map((t) => t.vt_code)).toEqual(c.vtsCached);
     if (c.visits[0] === 'vts') {
       // a rebuilt tract list restores nothing and leaves the other keys alone
       expect(key('currentVt')).toEqual(c.keys['currentVt'] ?? null);
@@ -613,6 +614,7 @@ describe('schools', () => {
     let close: (v: unknown) => void = () => undefined;
     modals.script = [() => new Promise((r) => (close = r))];
     const first = page.addSchool();
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
     await page.addSchool();
     expect(modals.opened).toHaveLength(1);
     close(undefined);
@@ -656,7 +658,7 @@ describe('schools', () => {
 
   it('hands the current language to the dialog', async () => {
     const page = await onNewRecord();
-    page.chooseLanguage('my');
+    page.languageOnChange('my');
     modals.script = [back];
     await page.addSchool();
     expect(modals.opened[0].language).toBe('my');

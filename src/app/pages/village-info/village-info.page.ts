@@ -1,18 +1,19 @@
 import { Component } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
-import type { OverlayEventDetail } from '@ionic/core';
+import { AlertController } from '@ionic/angular';
 
-import { SchoolModal } from '../../modals/school-modal/school-modal.page';
-import { isSavedAnswer } from '../../modals/school-modal/school-modal.rules';
+import { isSavedAnswer, SchoolAnswer } from '../../modals/school-modal/school-modal.rules';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
+import { DialogRegistry } from '../../services/dialog-registry';
 import { NativeService } from '../../services/native.service';
+import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
 import { takePositionInto } from '../../shared/form-kit/position';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
+import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { label, LanguageTable } from '../../shared/language-table';
-import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location-records';
+import { sameCode, VillageRecord } from '../../shared/location.record';
 import { villageInfoLanguages } from './village-info.languages';
 import {
   fillPhotoPlaceholders,
@@ -58,7 +59,7 @@ function logError(what: string, err: unknown): void {
   styleUrls: ['./village-info.page.scss'],
   standalone: false,
 })
-export class VillageInfoPage {
+export class VillageInfoPage extends VillagePickerScreen {
   readonly languages: LanguageTable = villageInfoLanguages;
   language: Language = 'en';
   userInfo: CurrentUser | null = null;
@@ -79,6 +80,11 @@ export class VillageInfoPage {
 
   /** Tracts, villages and their web-storage cache; this screen adds the record step. */
   readonly picker: VillagePicker;
+  protected override readonly pickerFailures = {
+    vts: 'tract list not loaded:',
+    vt: 'village list not loaded:',
+    village: 'village record not loaded:',
+  };
   /** Counts the record loads: only the one for the latest village choice may set `detail`. */
   private recordRun = 0;
 
@@ -87,36 +93,13 @@ export class VillageInfoPage {
     private readonly native: NativeService,
     private readonly auth: AuthenticationService,
     private readonly alertCtrl: AlertController,
-    private readonly modalCtrl: ModalController,
+    private readonly dialogs: DialogRegistry,
   ) {
+    super();
     this.picker = new VillagePicker(this.db, {
       villageChosen: (village) => this.loadRecord(village),
       cleared: () => this.clearRecord(),
     });
-  }
-
-  get vts(): VillageTractRecord[] {
-    return this.picker.vts;
-  }
-
-  get vt(): VillageTractRecord | null {
-    return this.picker.vt;
-  }
-
-  set vt(tract: VillageTractRecord | null) {
-    this.picker.vt = tract;
-  }
-
-  get villages(): VillageRecord[] {
-    return this.picker.villages;
-  }
-
-  get village(): VillageRecord | null {
-    return this.picker.village;
-  }
-
-  set village(village: VillageRecord | null) {
-    this.picker.village = village;
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -153,40 +136,11 @@ export class VillageInfoPage {
     return typeof value === 'string' && value !== '' ? value : NO_IMAGE;
   }
 
-  chooseLanguage(language: Language): void {
-    this.language = language;
-    this.languageOnChange();
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
-  }
-
-  // --- tract, village and record ---------------------------------------------
-
-  loadVts(townshipCode: unknown): Promise<void> {
-    return this.picker.loadVts(townshipCode).catch((err) => logError('tract list not loaded:', err));
-  }
-
-  chooseVt(tract: VillageTractRecord | null): Promise<void> {
-    this.vt = tract;
-    return this.vtOnChange();
-  }
-
-  chooseVillage(village: VillageRecord | null): Promise<void> {
-    this.village = village;
-    return this.villageOnChange();
-  }
-
-  vtOnChange(): Promise<void> {
-    return this.picker.vtOnChange().catch((err) => logError('village list not loaded:', err));
-  }
-
-  villageOnChange(): Promise<void> {
-    return this.picker.villageOnChange().catch((err) => logError('village record not loaded:', err));
-  }
+  // --- record ------------------------------------------------------------------
 
   /** A new tract or tract list: the record of the old village goes, and so does its pending load. */
   private clearRecord(): void {
@@ -251,10 +205,9 @@ export class VillageInfoPage {
 
   // --- schools ---------------------------------------------------------------
 
-  async presentModal(inputs: SchoolModalInputs): Promise<OverlayEventDetail<unknown>> {
-    const modal = await this.modalCtrl.create({ component: SchoolModal, componentProps: { ...inputs } });
-    await modal.present();
-    return modal.onDidDismiss();
+  /** The school editor's closing answer: none after the back action, nor when it could not open. */
+  presentModal(inputs: SchoolModalInputs): Promise<SchoolAnswer | undefined> {
+    return this.dialogs.open('SchoolModal', inputs);
   }
 
   async addSchool(): Promise<void> {
@@ -270,8 +223,8 @@ export class VillageInfoPage {
         record.schools = [];
       }
       const result = await this.presentModal({ school, language: this.language });
-      if (isSavedAnswer(result?.data)) {
-        schoolsOf(record).push(result.data.school);
+      if (isSavedAnswer(result)) {
+        schoolsOf(record).push(result.school);
       }
       // Whatever the answer: the count is the list's length, deleted schools included.
       record.number_of_schools = schoolsOf(record).length;
@@ -296,8 +249,8 @@ export class VillageInfoPage {
     try {
       // The dialog edits a copy: a cancel or the back action leaves the school as it was.
       const result = await this.presentModal({ school: { ...school }, language: this.language });
-      if (isSavedAnswer(result?.data)) {
-        list[index] = result.data.school;
+      if (isSavedAnswer(result)) {
+        list[index] = result.school;
       }
     } catch (err) {
       logError('school editor failed', err);

@@ -1,6 +1,7 @@
 import { VINFO_PHOTO_FIELDS } from '../../shared/download-rows';
-import { fillEmptyPhotos, NO_IMAGE } from '../../shared/form-kit/photo';
-import { VillageRecord } from '../../shared/location-records';
+import { fillEmptyPhotos } from '../../shared/form-kit/photo';
+import { VillageRecord } from '../../shared/location.record';
+import { PlaceCodes, RecordStamps } from '../../shared/survey.record';
 
 export { VINFO_PHOTO_FIELDS };
 
@@ -11,12 +12,7 @@ export { VINFO_PHOTO_FIELDS };
 export type Count = number | string | null;
 
 /** One school of a village, an element of `schools`. */
-export interface SchoolRecord {
-  sr_code?: unknown;
-  district_code?: unknown;
-  township_code?: unknown;
-  vt_code?: unknown;
-  village_code?: unknown;
+export interface SchoolRecord extends PlaceCodes {
   school_code?: string;
   /** "A" primary, "B" post-primary, "C" monastic, "D" other. */
   school_type?: string;
@@ -33,18 +29,7 @@ export interface SchoolRecord {
  * `village_code`). Every field may be missing: a record carries what was set on
  * the phone or sent by the service, and the form never removes one.
  */
-export interface VillageInfoRecord {
-  village_code?: unknown;
-  sr_code?: unknown;
-  district_code?: unknown;
-  township_code?: unknown;
-  vt_code?: unknown;
-  create_by?: unknown;
-  create_on?: string;
-  update_by?: unknown;
-  update_on?: string;
-  status?: string;
-  status_remark?: string;
+export interface VillageInfoRecord extends PlaceCodes, RecordStamps {
   village_latitude?: Count;
   village_longitude?: Count;
   households?: Count;

@@ -1,6 +1,6 @@
 import { isBlank } from '../../shared/blank';
 import { label, LanguageTable } from '../../shared/language-table';
-import { VillageRecord } from '../../shared/location-records';
+import { VillageRecord } from '../../shared/location.record';
 import { newTaskEntry, STATUS, TaskEntry } from '../../shared/task-rules';
 import { SchoolRecord, VillageInfoRecord } from './village-info.record';
 

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertOptions } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { DbService } from '../../services/db.service';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
-import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { WaterSupplyRecord } from '../detail/water-supply.record';
 import { WsListPage } from './ws-list.page';
 
 const T1 = { vt_code: 'vt1', township_code: 'ts1', name: { en: 'VT 1', my: 'VT 1' } };
@@ -15,8 +16,8 @@ function harness() {
   const toasts: string[] = [];
   const native = { startLoading: async () => undefined, endLoading: async () => undefined, presentToast: (m: string) => void toasts.push(m) };
   const nav = { navigateForward: vi.fn(async () => true) };
-  const alerts: any[] = [];
-  const alertCtrl = { create: async (a: any) => (alerts.push(a), { present: async () => undefined }) };
+  const alerts: AlertOptions[] = [];
+  const alertCtrl = { create: async (a: AlertOptions) => (alerts.push(a), { present: async () => undefined }) };
   const auth = { currentUserValue: { user_id: 9, township_code: 'ts1' } };
   const page = new WsListPage(db, auth as never, native as never, alertCtrl as never, nav as never);
   return { page, db, toasts, nav, alerts };

@@ -5,11 +5,11 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { VillagePicker, sameTract, sameVillage } from '../../shared/form-kit/village-picker';
-import { LanguageTable, label, textOf } from '../../shared/language-table';
-import { VillageRecord, VillageTractRecord } from '../../shared/location-records';
-import { LANGUAGE_OPTIONS } from '../detail/detail.languages';
-import { WaterSupplyRecord, newWaterSupplyRecord, supplyTaskEntry } from '../detail/water-supply-record';
+import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
+import { VillagePicker } from '../../shared/form-kit/village-picker';
+import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
+import { LanguageTable, label } from '../../shared/language-table';
+import { WaterSupplyRecord, newWaterSupplyRecord, supplyTaskEntry } from '../detail/water-supply.record';
 import { removeDraft } from '../detail/ws-drafts';
 import { isListedSupply, sortSupplies } from './ws-list.rules';
 import { wsListLanguages } from './ws-list.languages';
@@ -20,15 +20,12 @@ import { wsListLanguages } from './ws-list.languages';
   styleUrls: ['./ws-list.page.scss'],
   standalone: false,
 })
-export class WsListPage {
+export class WsListPage extends VillagePickerScreen {
   language: Language = 'en';
   userInfo: CurrentUser | null = null;
   readonly languages: LanguageTable = wsListLanguages();
-  readonly languageOptions = LANGUAGE_OPTIONS;
   waterSupplys: WaterSupplyRecord[] = [];
   readonly picker: VillagePicker;
-  readonly sameTract = sameTract;
-  readonly sameVillage = sameVillage;
 
   private listRun = 0;
 
@@ -39,6 +36,7 @@ export class WsListPage {
     private readonly alertCtrl: AlertController,
     private readonly nav: NavController,
   ) {
+    super();
     // A hand-over left behind by an abandoned opening must not reopen later.
     this.db.removeParam();
     this.picker = new VillagePicker(this.db, {
@@ -48,19 +46,6 @@ export class WsListPage {
         this.waterSupplys = [];
       },
     });
-  }
-
-  get vts(): VillageTractRecord[] {
-    return this.picker.vts;
-  }
-  get vt(): VillageTractRecord | null {
-    return this.picker.vt;
-  }
-  get villages(): VillageRecord[] {
-    return this.picker.villages;
-  }
-  get village(): VillageRecord | null {
-    return this.picker.village;
   }
 
   ionViewWillEnter(): void {
@@ -73,26 +58,8 @@ export class WsListPage {
     return label(this.languages, key, this.language);
   }
 
-  nameOf(rec: { name?: { en: string; my: string } } | null): string {
-    return textOf(rec?.name, this.language);
-  }
-
-  languageOnChange(): void {
-    if (this.language !== this.db.language) {
-      this.db.setLanguage(this.language);
-    }
-  }
-
-  loadVts(townshipCode: unknown): Promise<void> {
-    return this.picker.loadVts(townshipCode);
-  }
-
-  vtOnChange(): Promise<void> {
-    return this.picker.vtOnChange();
-  }
-
-  villageOnChange(): Promise<void> {
-    return this.picker.villageOnChange();
+  languageOnChange(chosen: unknown = this.language): void {
+    this.language = applyLanguageChoice(this.db, chosen, this.language);
   }
 
   /** Lists the chosen village's records, oldest first; only the latest request may fill the list. */

@@ -56,7 +56,7 @@ describe('reading one village out of the store', () => {
     for (let i = 0; i < 23; i++) {
       await db.setItem('water_supply', `wp_${i}`, { water_supply_code: `wp_${i}`, village_code: i % 5 === 0 ? 'v1' : 'v2' });
     }
-    const kept = await db.filterItems<{ water_supply_code: string }>('water_supply', (r: any) => isListedSupply(r, 'v1'), 4);
+    const kept = await db.filterItems<{ water_supply_code: string }>('water_supply', (r) => isListedSupply(r, 'v1'), 4);
     expect(sortSupplies(kept).map((r) => r.water_supply_code)).toEqual(['wp_0', 'wp_5', 'wp_10', 'wp_15', 'wp_20']);
     expect(await db.filterItems('water_supply', () => true, 23)).toHaveLength(23);
     expect(await db.filterItems('tasks', () => true)).toEqual([]);

@@ -1,8 +1,8 @@
 /**
  * Which stored water supplies the list shows, and in what order.
  */
-import { sameCode } from '../../shared/location-records';
-import { WaterSupplyRecord } from '../detail/water-supply-record';
+import { sameCode } from '../../shared/location.record';
+import { WaterSupplyRecord } from '../detail/water-supply.record';
 
 /** A village's records, hidden once deleted on the phone. */
 export function isListedSupply(rec: Partial<WaterSupplyRecord> | null | undefined, villageCode: unknown): boolean {

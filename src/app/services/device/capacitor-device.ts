@@ -1,10 +1,5 @@
 import { Provider } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 import {
   ALBUM,
@@ -22,22 +17,48 @@ import {
   StatusBarPort,
   UPDATE_CHECK,
 } from './device-ports';
-import { scaleJpeg } from './photo-scale';
 import { FeedUpdateCheck } from './update-check';
 
+// The plugins' code is fetched when a plugin is first used, not at start-up:
+// the sign-in screen needs none of it.
+
+/** Loads a module once; a load that failed is tried afresh at the next use. */
+function lazy<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    if (!loading) {
+      loading = load();
+      loading.catch(() => (loading = null));
+    }
+    return loading;
+  };
+}
+
+const geolocationPlugin = lazy(() => import('@capacitor/geolocation'));
+const cameraPlugin = lazy(() => import('@capacitor/camera'));
+const photoScale = lazy(() => import('./photo-scale'));
+const appPlugin = lazy(() => import('@capacitor/app'));
+const statusBarPlugin = lazy(() => import('@capacitor/status-bar'));
+const splashScreenPlugin = lazy(() => import('@capacitor/splash-screen'));
+
 export class CapacitorGeolocation implements GeolocationPort {
-  getCurrentPosition(options: Parameters<GeolocationPort['getCurrentPosition']>[0]) {
+  async getCurrentPosition(options: Parameters<GeolocationPort['getCurrentPosition']>[0]) {
+    const { Geolocation } = await geolocationPlugin();
     return Geolocation.getCurrentPosition(options);
   }
 
   watchPosition(...[options, onPosition, onError]: Parameters<GeolocationPort['watchPosition']>): void {
-    Geolocation.watchPosition(options, (pos, err) => {
-      if (pos) {
-        onPosition(pos);
-      } else if (err) {
-        onError(err);
-      }
-    }).catch(onError);
+    geolocationPlugin()
+      .then(({ Geolocation }) =>
+        Geolocation.watchPosition(options, (pos, err) => {
+          if (pos) {
+            onPosition(pos);
+          } else if (err) {
+            onError(err);
+          }
+        }),
+      )
+      .catch(onError);
   }
 }
 
@@ -46,6 +67,7 @@ export class CapacitorCamera implements CameraPort {
 
   async getPhoto(request: PhotoRequest): Promise<string> {
     const native = Capacitor.isNativePlatform();
+    const { Camera, CameraResultType, CameraSource } = await cameraPlugin();
     const photo = await Camera.getPhoto({
       quality: request.quality,
       width: request.width,
@@ -66,6 +88,7 @@ export class CapacitorCamera implements CameraPort {
     }
     // The web plugin ignores quality and width and returns the file as chosen.
     const mime = photo.format ? `image/${photo.format === 'jpg' ? 'jpeg' : photo.format}` : 'image/jpeg';
+    const { scaleJpeg } = await photoScale();
     const scaled = await scaleJpeg(data, mime, request.width, request.quality / 100);
     if (request.fromCamera) {
       await this.album.savePhoto(scaled).catch(() => undefined);
@@ -97,23 +120,41 @@ export class CapacitorAppInfo implements AppInfoPort {
   }
 
   async getVersion(): Promise<string> {
+    const { App } = await appPlugin();
     const info = await App.getInfo();
     return info.version;
   }
 
   exitApp(): void {
-    void App.exitApp();
+    void appPlugin()
+      .then(({ App }) => App.exitApp())
+      .catch((err) => console.error('exit failed', err instanceof Error ? err.message : ''));
   }
 }
 
 export class CapacitorStatusBar implements StatusBarPort {
+  constructor() {
+    // Only the installed app has a status bar; there it is styled at start-up,
+    // so its code is fetched at once rather than after the platform is ready.
+    if (Capacitor.isNativePlatform()) {
+      statusBarPlugin().catch(() => undefined);
+    }
+  }
+
   async styleDefault(): Promise<void> {
+    const { StatusBar, Style } = await statusBarPlugin();
     await StatusBar.setStyle({ style: Style.Default });
   }
 }
 
 export class CapacitorSplashScreen implements SplashScreenPort {
+  constructor() {
+    // Hidden at every start-up: fetched at once, so the hide never waits for it.
+    splashScreenPlugin().catch(() => undefined);
+  }
+
   async hide(): Promise<void> {
+    const { SplashScreen } = await splashScreenPlugin();
     await SplashScreen.hide();
   }
 }

@@ -31,7 +31,7 @@ describe('takePositionInto', () => {
     let answer: (pos: GeoPosition) => void = () => undefined;
     const { native, journal } = device({ fix: () => new Promise((r) => (answer = r)) });
     const holder = { gettingGis: false };
-    const fixes: Array<GeoPosition['coords']> = [];
+    const fixes: GeoPosition['coords'][] = [];
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
     const first = takePositionInto(native, holder, { ...TEXTS, whileRunning: 'Please wait' }, (c) => fixes.push(c));
@@ -59,7 +59,7 @@ describe('takePositionInto', () => {
     const { native, journal } = device({ fix: () => (fail ? Promise.reject(new Error('denied')) : Promise.resolve(FIX)) });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const holder = { gettingGis: false };
-    const fixes: Array<GeoPosition['coords']> = [];
+    const fixes: GeoPosition['coords'][] = [];
 
     await takePositionInto(native, holder, TEXTS, (c) => fixes.push(c));
     expect(fixes).toEqual([]);
@@ -76,7 +76,7 @@ describe('takePositionInto', () => {
     const { native, journal } = device({ start: () => Promise.reject(new Error('no overlay')) });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const holder = { gettingGis: false };
-    const fixes: Array<GeoPosition['coords']> = [];
+    const fixes: GeoPosition['coords'][] = [];
 
     await takePositionInto(native, holder, TEXTS, (c) => fixes.push(c));
     expect(fixes).toEqual([FIX.coords]);

@@ -3,22 +3,34 @@
  * own list; anything the screen places inside follows the selects in that list.
  *
  * Usage:
- *   <app-village-picker-fields [picker]="picker" [language]="language"
- *       [vtLabel]="t('vt')" [villageLabel]="t('village')"
- *       (vtChange)="chooseVt($event)" (villageChange)="chooseVillage($event)">
+ *   <app-village-picker-fields [page]="this">
  *     <ion-item>...further fields of the same list...</ion-item>
  *   </app-village-picker-fields>
  * `tractOnly` leaves out the village select (the add-village screen).
  *
- * The selects show the picker's choice and report a choice as it is made; the
- * screen's handler stores it and runs its steps. Names show in `language`.
+ * The selects show the picker's choice, labelled by the screen's own "vt" and
+ * "village" texts; a choice made goes into the picker and the screen's
+ * `vtOnChange` or `villageOnChange` runs its steps. Names show in the screen's
+ * language.
  */
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 import { Language } from '../../services/db.service';
 import { textOf } from '../language-table';
-import { VillageRecord, VillageTractRecord } from '../location-records';
+import { VillageRecord, VillageTractRecord } from '../location.record';
 import { sameTract, sameVillage, VillagePicker } from './village-picker';
+
+/** What the selects need of their screen. */
+export interface VillagePickerScreen {
+  readonly picker: VillagePicker;
+  readonly language: Language;
+  /** The screen's texts; the labels are its "vt" and "village". */
+  t(key: string): string;
+  /** The tract step, run after a chosen tract went into the picker. */
+  vtOnChange(): Promise<void>;
+  /** The village step, run after a chosen village went into the picker. */
+  villageOnChange?(): Promise<void>;
+}
 
 @Component({
   selector: 'app-village-picker-fields',
@@ -27,14 +39,14 @@ import { sameTract, sameVillage, VillagePicker } from './village-picker';
       <ion-item>
         <ion-select
           class="vt-select"
-          [label]="vtLabel"
+          [label]="page.t('vt')"
           labelPlacement="stacked"
           placeholder="Please select a VT"
           [compareWith]="sameTract"
-          [value]="picker.vt"
-          (ionChange)="vtChange.emit($event.detail.value)"
+          [ngModel]="page.picker.vt"
+          (ngModelChange)="chooseVt($event)"
         >
-          @for (v of picker.vts; track $index) {
+          @for (v of page.picker.vts; track $index) {
             <ion-select-option [value]="v">{{ nameOf(v) }}</ion-select-option>
           }
         </ion-select>
@@ -43,15 +55,15 @@ import { sameTract, sameVillage, VillagePicker } from './village-picker';
         <ion-item>
           <ion-select
             class="village-select"
-            [label]="villageLabel"
+            [label]="page.t('village')"
             labelPlacement="stacked"
             placeholder="Please select a village"
-            [disabled]="!picker.vt"
+            [disabled]="!page.picker.vt"
             [compareWith]="sameVillage"
-            [value]="picker.village"
-            (ionChange)="villageChange.emit($event.detail.value)"
+            [ngModel]="page.picker.village"
+            (ngModelChange)="chooseVillage($event)"
           >
-            @for (v of picker.villages; track $index) {
+            @for (v of page.picker.villages; track $index) {
               <ion-select-option [value]="v">{{ nameOf(v) }}</ion-select-option>
             }
           </ion-select>
@@ -73,19 +85,24 @@ import { sameTract, sameVillage, VillagePicker } from './village-picker';
   standalone: false,
 })
 export class VillagePickerFieldsComponent {
-  @Input({ required: true }) picker!: VillagePicker;
-  @Input() language: Language | string = 'en';
-  @Input() vtLabel = '';
-  @Input() villageLabel = '';
+  @Input({ required: true }) page!: VillagePickerScreen;
   /** The tract select only. */
   @Input() tractOnly = false;
-  @Output() readonly vtChange = new EventEmitter<VillageTractRecord | null>();
-  @Output() readonly villageChange = new EventEmitter<VillageRecord | null>();
 
   readonly sameTract = sameTract;
   readonly sameVillage = sameVillage;
 
   nameOf(place: VillageTractRecord | VillageRecord | null | undefined): string {
-    return textOf(place?.name, this.language);
+    return textOf(place?.name, this.page.language);
+  }
+
+  chooseVt(tract: VillageTractRecord | null): void {
+    this.page.picker.vt = tract;
+    void this.page.vtOnChange();
+  }
+
+  chooseVillage(village: VillageRecord | null): void {
+    this.page.picker.village = village;
+    void this.page.villageOnChange?.();
   }
 }

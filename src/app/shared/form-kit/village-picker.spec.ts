@@ -1,4 +1,4 @@
-import { VillageRecord, VillageTractRecord } from '../location-records';
+import { VillageRecord, VillageTractRecord } from '../location.record';
 import { PICKER_KEYS, VillagePicker, sameTract } from './village-picker';
 
 /** Web storage and two stores in memory; counts store visits, can hold a visit back. */

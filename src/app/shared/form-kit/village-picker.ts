@@ -32,7 +32,7 @@
 import { DbService } from '../../services/db.service';
 import { isPlainObject } from '../../services/web-store';
 import { isBlank } from '../blank';
-import { VillageRecord, VillageTractRecord, sameCode } from '../location-records';
+import { VillageRecord, VillageTractRecord, sameCode } from '../location.record';
 
 export const PICKER_KEYS = {
   vts: 'vts',
@@ -61,6 +61,11 @@ export const sameTract = (a: VillageTractRecord | null, b: VillageTractRecord | 
 export const sameVillage = (a: VillageRecord | null, b: VillageRecord | null): boolean =>
   a === b || (!!a && !!b && sameCode(a.village_code, b.village_code));
 
+/** A cached tract list counts only when it holds tracts and its first one is of the township. */
+export function isTractListOf(cached: unknown, townshipCode: unknown): cached is VillageTractRecord[] {
+  return Array.isArray(cached) && cached.length > 0 && isPlainObject(cached[0]) && sameCode(cached[0]['township_code'], townshipCode);
+}
+
 export class VillagePicker {
   vts: VillageTractRecord[] = [];
   vt: VillageTractRecord | null = null;
@@ -85,8 +90,8 @@ export class VillagePicker {
     this.townshipCode = townshipCode;
     const run = ++this.vtsRun;
     const cached = this.db.readKey<unknown>(PICKER_KEYS.vts);
-    if (Array.isArray(cached) && cached.length > 0 && isPlainObject(cached[0]) && sameCode(cached[0]['township_code'], townshipCode)) {
-      this.vts = cached as VillageTractRecord[];
+    if (isTractListOf(cached, townshipCode)) {
+      this.vts = cached;
       const remembered = this.db.readKey<unknown>(PICKER_KEYS.currentVt);
       // A tract remembered for another township (another user on this phone) counts as absent.
       if (isPlainObject(remembered) && sameCode(remembered['township_code'], townshipCode)) {

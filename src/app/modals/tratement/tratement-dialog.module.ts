@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentEditorModule } from '../component-editor/component-editor.module';
+import { TratementPage } from './tratement.page';
+
+export { TratementPage };
+
+/**
+ * The dialog's declarations, without a route: the dialog registry loads this
+ * module (for its scope) when a screen first opens the dialog.
+ */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ComponentEditorModule],
+  declarations: [TratementPage],
+  exports: [TratementPage],
+})
+export class TratementDialogModule {}
