@@ -4,6 +4,23 @@ import { demoUsers, readStore, seedStore, signedIn } from './support';
 
 const run = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
 
+/**
+ * Holds the replies of the next downloads until `release` is called, so that a
+ * test sees the download's indicator while it is up: the demo data comes fast.
+ */
+async function holdDownloadReplies(page: Page): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(
+    (url) => /\/township_code\//.test(url.pathname),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  return { release };
+}
+
 async function openSettingsFromHome(page: Page): Promise<void> {
   await page.locator('app-home ion-item[data-path="/settings"]').click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -67,8 +84,10 @@ test.describe('settings screen', () => {
   test('"Download Data" stores the township again and stays on the screen', async ({ page }) => {
     const user = demoUsers()[0];
     await signedIn(page, '/settings', user);
+    const replies = await holdDownloadReplies(page);
     await page.locator('app-settings ion-button.download').click();
     await expect(page.getByText('Downloading data from server')).toBeVisible();
+    replies.release();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15000 });
     await expect(page).toHaveURL(/\/settings$/);
     const tracts = Object.values(await readStore<{ township_code: string }>(page, 'vts'));
@@ -83,16 +102,7 @@ test.describe('settings screen', () => {
     page.on('request', (r) => {
       if (/\/township_code\//.test(new URL(r.url()).pathname)) downloads.push(r.url());
     });
-    // The replies wait until the indicator has been seen: the demo data comes fast.
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route(
-      (url) => /\/township_code\//.test(url.pathname),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const replies = await holdDownloadReplies(page);
     const button = page.locator('app-settings ion-button.download');
     await expect(button).toBeVisible();
     // Both taps land in one go, before any indicator can cover the button.
@@ -102,7 +112,7 @@ test.describe('settings screen', () => {
     });
     await expect(page.getByText('Downloading data from server')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(1);
-    release();
+    replies.release();
     // Well inside the indicator's own 30 s ceiling.
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     expect(downloads.length).toBe(4);

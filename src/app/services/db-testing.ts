@@ -11,19 +11,36 @@ export async function clearLocalDb(): Promise<void> {
 
 /**
  * Makes every write to one store fail the way a full disk does: the write
- * itself succeeds, then its transaction aborts and nothing of it is kept.
+ * itself succeeds, then its transaction aborts and nothing of it is kept, also
+ * when the writer asked the transaction to commit at once.
  * Returns the function that ends the refusal.
  */
 export function refuseWrites(store: StoreName): () => void {
   const put = IDBObjectStore.prototype.put;
+  const commit = IDBTransaction.prototype.commit;
+  const refused = new WeakSet<IDBTransaction>();
   IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
     const req = put.apply(this, args);
     if (this.name === store) {
-      req.addEventListener('success', () => req.transaction?.abort());
+      refused.add(this.transaction);
+      req.addEventListener('success', () => {
+        if (refused.has(this.transaction)) {
+          this.transaction.abort();
+        }
+      });
     }
     return req;
   };
+  IDBTransaction.prototype.commit = function (this: IDBTransaction) {
+    if (refused.has(this)) {
+      refused.delete(this);
+      this.abort();
+      return;
+    }
+    commit.call(this);
+  };
   return () => {
     IDBObjectStore.prototype.put = put;
+    IDBTransaction.prototype.commit = commit;
   };
 }

@@ -130,15 +130,20 @@ export class DbService {
     await Promise.all([tx.store.delete(String(key)), tx.done]);
   }
 
-  /** Reads several keys of one store in one transaction: the records in the order asked, null where absent. */
+  /**
+   * Reads several keys of one store in one transaction: the records in the
+   * order asked, null where absent. The reads carry no listener each: their
+   * results are taken once the transaction has completed.
+   */
   async getItems<T = any>(store: StoreName, keys: readonly unknown[]): Promise<Array<T | null>> {
     if (keys.length === 0) {
       return [];
     }
-    const db = await this.db();
-    const tx = db.transaction(store, 'readonly');
-    const [values] = await Promise.all([Promise.all(keys.map((k) => tx.store.get(String(k)))), tx.done]);
-    return values.map((v) => (v ?? null) as T | null);
+    const tx = unwrap(await this.db()).transaction(store, 'readonly');
+    const os = tx.objectStore(store);
+    const reads = keys.map((k) => os.get(String(k)));
+    await transactionEnd(tx);
+    return reads.map((r) => (r.result ?? null) as T | null);
   }
 
   /**
@@ -150,21 +155,25 @@ export class DbService {
     if (writes.length === 0) {
       return;
     }
-    const db = await this.db();
     const stores = [...new Set(writes.map((w) => w.store))];
-    const tx = db.transaction(stores, 'readwrite');
+    const tx = unwrap(await this.db()).transaction(stores, 'readwrite');
+    const ended = transactionEnd(tx);
     try {
-      await Promise.all([...writes.map((w) => tx.objectStore(w.store).put(w.record, String(w.key))), tx.done]);
+      // Plain requests: only the transaction's end needs to reach the caller.
+      for (const w of writes) {
+        tx.objectStore(w.store).put(w.record, String(w.key));
+      }
     } catch (err) {
       // A record that cannot be stored throws before the others commit: drop them all.
       try {
         tx.abort();
       } catch {
-        // already aborted by the failed write
+        // already ending
       }
-      void tx.done.catch(() => undefined);
+      void ended.catch(() => undefined);
       throw err;
     }
+    await ended;
   }
 
   /**
@@ -251,6 +260,16 @@ export class DbService {
           failure ??= err;
           try {
             tx.abort();
+          } catch {
+            // already ending
+          }
+        },
+        // The database commits once it has every write, without waiting until
+        // the page, busy with the other lists of a download, has seen each
+        // write's answer. Older web views commit by themselves.
+        allIssued: () => {
+          try {
+            tx.commit?.();
           } catch {
             // already ending
           }
@@ -392,6 +411,14 @@ export class DbService {
   }
 }
 
+/** Completes when the transaction has committed; rejects when it aborts, with the reason it aborted. */
+function transactionEnd(tx: IDBTransaction): Promise<void> {
+  return new Promise<void>((done, failed) => {
+    tx.oncomplete = () => done();
+    tx.onabort = () => failed(tx.error ?? new DOMException('The transaction was aborted.', 'AbortError'));
+  });
+}
+
 /** The text a record is stored under: its key field's value, or null when it has none. */
 export function recordKey(row: unknown, keyField: string): string | null {
   const value = isPlainObject(row) ? row[keyField] : undefined;
@@ -405,6 +432,8 @@ interface RowWriter {
   kept: () => void;
   /** Ends the transaction without keeping anything. */
   fail: (err: unknown) => void;
+  /** Called once every row has been put or kept, when nothing has failed. */
+  allIssued: () => void;
 }
 
 /**
@@ -427,11 +456,15 @@ function readHeldKeys(os: IDBObjectStore, given: ReadonlySet<string> | undefined
  * of rows, and only the transaction's end needs to reach the page.
  */
 function writeRows(os: IDBObjectStore, rows: ReadonlyArray<[string, unknown]>, held: ReadonlySet<string> | null, w: RowWriter): void {
+  // Reads whose answer is still to come, each of which may put its row. Their
+  // answers come only after this loop has issued every request.
+  let reading = 0;
   try {
     for (const [key, row] of rows) {
       if (w.keep && held?.has(key)) {
         const keep = w.keep;
         const read = os.get(key);
+        reading++;
         read.onsuccess = () => {
           try {
             if (read.result !== undefined && keep(read.result, key)) {
@@ -441,6 +474,10 @@ function writeRows(os: IDBObjectStore, rows: ReadonlyArray<[string, unknown]>, h
             }
           } catch (err) {
             w.fail(err);
+            return;
+          }
+          if (--reading === 0) {
+            w.allIssued();
           }
         };
       } else {
@@ -450,5 +487,9 @@ function writeRows(os: IDBObjectStore, rows: ReadonlyArray<[string, unknown]>, h
   } catch (err) {
     // A row that cannot be stored (not cloneable): the list is stored whole or not at all.
     w.fail(err);
+    return;
+  }
+  if (reading === 0) {
+    w.allIssued();
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController, ToastController } from '@ionic/angular';
 
 import { fakeDevice } from './device/device-testing';
-import { LOADING_CEILING_MS, NativeService, TOAST_DEFAULT_MS } from './native.service';
+import { closeAtOnce, LOADING_CEILING_MS, NativeService, showAtOnce, TOAST_DEFAULT_MS } from './native.service';
 
 /** An indicator double: created when the test says so, closed once. */
 class FakeLoading {
@@ -104,9 +104,31 @@ describe('NativeService', () => {
       cssClass: 'custom-class custom-loading',
       duration: LOADING_CEILING_MS,
       animated: false,
+      enterAnimation: showAtOnce,
+      leaveAnimation: closeAtOnce,
     });
     expect(LOADING_CEILING_MS).toBe(30000);
     expect(created[0].presented).toBe(true);
+  });
+
+  it('shows the indicator with backdrop and box in their shown look as soon as its entrance starts, and has no exit to wait for', async () => {
+    const el = document.createElement('ion-loading');
+    el.innerHTML = '<ion-backdrop></ion-backdrop><div class="loading-wrapper"></div>';
+    let ended = false;
+    const entrance = showAtOnce(el)
+      .play()
+      .then(() => (ended = true));
+    expect((el.querySelector('ion-backdrop') as HTMLElement).style.opacity).toBe('var(--backdrop-opacity)');
+    expect((el.querySelector('.loading-wrapper') as HTMLElement).style.opacity).toBe('1');
+    await Promise.resolve();
+    expect(ended).toBe(true);
+    await entrance;
+    let exited = false;
+    void closeAtOnce(el)
+      .play()
+      .then(() => (exited = true));
+    await Promise.resolve();
+    expect(exited).toBe(true);
   });
 
   it('endLoading without an indicator does nothing', async () => {

@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { AnimationBuilder, createAnimation, LoadingController, ToastController } from '@ionic/angular';
 
 import { escapeHtml } from '../shared/escape-html';
 import { CAMERA, CameraPort, GeoOptions, GeoPosition, GEOLOCATION, GeolocationPort } from './device/device-ports';
@@ -10,6 +10,22 @@ import { CAMERA, CameraPort, GeoOptions, GeoPosition, GEOLOCATION, GeolocationPo
  */
 export const LOADING_CEILING_MS = 30000;
 export const TOAST_DEFAULT_MS = 2000;
+
+/**
+ * The busy indicator's entrance: its backdrop and box get their shown look
+ * directly. Even with its fade off, the toolkit's own entrance and exit play a
+ * zero-length animation, which ends only with the next frame the browser
+ * draws; sign-in closes one indicator and opens the next, and would wait for
+ * three such frames. A step without keyframes ends at once.
+ */
+export const showAtOnce: AnimationBuilder = (baseEl: Element) =>
+  createAnimation().addAnimation([
+    createAnimation().addElement(baseEl.querySelectorAll('ion-backdrop')).beforeStyles({ opacity: 'var(--backdrop-opacity)' }),
+    createAnimation().addElement(baseEl.querySelectorAll('.loading-wrapper')).beforeStyles({ opacity: 1 }),
+  ]);
+
+/** The busy indicator's exit: nothing to play, it is removed at once. */
+export const closeAtOnce: AnimationBuilder = () => createAnimation();
 
 @Injectable({ providedIn: 'root' })
 export class NativeService {
@@ -55,6 +71,22 @@ export class NativeService {
   }
 
   /**
+   * Fetches the code of the busy indicator (with its backdrop and spinner) and
+   * of the short message ahead of their first use, which otherwise waits for
+   * it: the first tap on "Login" shows an indicator at once and a message soon
+   * after. Nothing is shown; when the fetch fails, the code is fetched on first
+   * use as before.
+   */
+  preloadOverlays(): void {
+    Promise.all([
+      import('@ionic/core/dist/esm/ion-loading.entry.js'),
+      import('@ionic/core/dist/esm/ion-backdrop.entry.js'),
+      import('@ionic/core/dist/esm/ion-spinner.entry.js'),
+      import('@ionic/core/dist/esm/ion-toast.entry.js'),
+    ]).catch(() => undefined);
+  }
+
+  /**
    * Opens the busy indicator. The message is the app's own text; anything else
    * is escaped, since the toolkit reads messages as markup.
    */
@@ -68,6 +100,8 @@ export class NativeService {
       // It comes and goes at once: it only holds taps off while work runs, and
       // a fade in and out would add to every wait (sign-in has two in a row).
       animated: false,
+      enterAnimation: showAtOnce,
+      leaveAnimation: closeAtOnce,
     });
     this.myLoading = loading;
     const closing = this.closing;
