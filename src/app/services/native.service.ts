@@ -71,22 +71,6 @@ export class NativeService {
   }
 
   /**
-   * Fetches the code of the busy indicator (with its backdrop and spinner) and
-   * of the short message ahead of their first use, which otherwise waits for
-   * it: the first tap on "Login" shows an indicator at once and a message soon
-   * after. Nothing is shown; when the fetch fails, the code is fetched on first
-   * use as before.
-   */
-  preloadOverlays(): void {
-    Promise.all([
-      import('@ionic/core/dist/esm/ion-loading.entry.js'),
-      import('@ionic/core/dist/esm/ion-backdrop.entry.js'),
-      import('@ionic/core/dist/esm/ion-spinner.entry.js'),
-      import('@ionic/core/dist/esm/ion-toast.entry.js'),
-    ]).catch(() => undefined);
-  }
-
-  /**
    * Opens the busy indicator. The message is the app's own text; anything else
    * is escaped, since the toolkit reads messages as markup.
    */

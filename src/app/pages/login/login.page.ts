@@ -68,11 +68,6 @@ export class LoginPage implements OnInit, OnDestroy {
     this.language = this.db.language;
   }
 
-  ionViewDidEnter(): void {
-    // Once the form is up: the code of the indicators the sign-in shows.
-    this.native.preloadOverlays();
-  }
-
   ionViewWillEnter(): void {
     this.language = this.db.language;
     // Wakes the positioning up; the answer itself is not needed here.
