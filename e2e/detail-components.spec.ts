@@ -166,7 +166,13 @@ test('main type "a": one element of each kind through its editor, with photos an
     expect.objectContaining({ water_supply_code: code, pipe_code: expect.stringMatching(CODE_P), pipe_inches: 'd', pipe_material: 'a', pipe_age_year: '2015' }),
   ]);
   expect(rec['pumps']).toEqual([
-    expect.objectContaining({ water_supply_code: code, pump_code: expect.stringMatching(CODE_P), pump_model: 'a', pump_type: 'a', pump_construction_year: '2015' }),
+    expect.objectContaining({
+      water_supply_code: code,
+      pump_code: expect.stringMatching(CODE_P),
+      pump_model: 'a',
+      pump_type: 'a',
+      pump_construction_year: '2015',
+    }),
   ]);
   expect(rec['phs']).toEqual([
     expect.objectContaining({ water_supply_code: code, ph_code: expect.stringMatching(CODE_P), ph_size: '10 x 12', ph_built_material: 'a' }),
@@ -192,9 +198,33 @@ test('a refused position shows the failure in the source editor; "Cancle" adds n
 });
 
 const TANKS = [
-  { water_supply_code: 'wp_1700000000001', tank_code: 't_1700000000101', tank_type: 'tank', tank_name: 'North', tank_size_gallon: 1000, tank_built_material: 'a', tank_construction_year: '2010' },
-  { water_supply_code: 'wp_1700000000001', tank_code: 't_1700000000102', tank_type: 'tank', tank_name: 'Middle', tank_size_gallon: 2000, tank_built_material: 'c', tank_construction_year: '2012' },
-  { water_supply_code: 'wp_1700000000001', tank_code: 't_1700000000103', tank_type: 'tank', tank_name: 'South', tank_size_gallon: 3000, tank_built_material: 'z', tank_construction_year: '0000' },
+  {
+    water_supply_code: 'wp_1700000000001',
+    tank_code: 't_1700000000101',
+    tank_type: 'tank',
+    tank_name: 'North',
+    tank_size_gallon: 1000,
+    tank_built_material: 'a',
+    tank_construction_year: '2010',
+  },
+  {
+    water_supply_code: 'wp_1700000000001',
+    tank_code: 't_1700000000102',
+    tank_type: 'tank',
+    tank_name: 'Middle',
+    tank_size_gallon: 2000,
+    tank_built_material: 'c',
+    tank_construction_year: '2012',
+  },
+  {
+    water_supply_code: 'wp_1700000000001',
+    tank_code: 't_1700000000103',
+    tank_type: 'tank',
+    tank_name: 'South',
+    tank_size_gallon: 3000,
+    tank_built_material: 'z',
+    tank_construction_year: '0000',
+  },
 ];
 
 type Tank = (typeof TANKS)[number] & { status?: string };
@@ -304,7 +334,9 @@ test('three tanks, the second deleted with "Okay": rows 1 and 3; the stored reco
   expect(tanksOf(rec)[1].status).toBe('delete');
 });
 
-test('main type "c" hides the break-pressure tank and pipe lists; Myanmar turns the rows and the pipes header, and editors open in Myanmar', async ({ page }) => {
+test('main type "c" hides the break-pressure tank and pipe lists; Myanmar turns the rows and the pipes header, and editors open in Myanmar', async ({
+  page,
+}) => {
   await openSeeded(page, {
     tanks: [TANKS[0]],
     bpTanks: [{ ...TANKS[1], tank_type: 'bp_tank' }],

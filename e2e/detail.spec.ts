@@ -171,7 +171,10 @@ test.describe('water-supply detail form', () => {
   });
 
   test('takes a photo with the camera into the second slot', async ({ page }) => {
-    await page.evaluate((v) => localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_1', village_code: v, wsp_main_type: 'a' })), V1.village_code);
+    await page.evaluate(
+      (v) => localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_1', village_code: v, wsp_main_type: 'a' })),
+      V1.village_code,
+    );
     await page.goto('/detail');
     const form = page.locator('app-detail');
     await pickPhoto(page, form.locator('app-photo-slot.ws-photo2 .photo-camera'), 'camera.png');
@@ -179,7 +182,9 @@ test.describe('water-supply detail form', () => {
   });
 
   test('shows the sections of each main type and the Myanmar note for "d"', async ({ page }) => {
-    await page.evaluate(() => localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_2', wsp_main_type: 'a', wsp_construction_year: '2015' })));
+    await page.evaluate(() =>
+      localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_2', wsp_main_type: 'a', wsp_construction_year: '2015' })),
+    );
     await page.goto('/detail');
     const form = page.locator('app-detail');
     await expect(form.locator('app-detail-general')).toBeVisible();
@@ -214,7 +219,10 @@ test.describe('water-supply detail form', () => {
 
   test('the chosen main type, technology and distance follow the language at once', async ({ page }) => {
     await page.evaluate(() =>
-      localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_4', wsp_main_type: 'c', wsp_info_technology_type: 'g', wsp_average_distance: 'c' })),
+      localStorage.setItem(
+        'myParam',
+        JSON.stringify({ water_supply_code: 'wp_4', wsp_main_type: 'c', wsp_info_technology_type: 'g', wsp_average_distance: 'c' }),
+      ),
     );
     await page.goto('/detail');
     const form = page.locator('app-detail');
@@ -235,7 +243,10 @@ test.describe('water-supply detail form', () => {
 
   test('year picker and "Don\'t Know": the range, a tick empties a chosen year, the other text survives hiding', async ({ page }) => {
     await page.evaluate(() =>
-      localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_5', wsp_main_type: 'c', wsp_construction_year: '2015', wsp_who_support: 'i', wsp_who_support_other: 'Monks' })),
+      localStorage.setItem(
+        'myParam',
+        JSON.stringify({ water_supply_code: 'wp_5', wsp_main_type: 'c', wsp_construction_year: '2015', wsp_who_support: 'i', wsp_who_support_other: 'Monks' }),
+      ),
     );
     await page.goto('/detail');
     const form = page.locator('app-detail');
@@ -275,8 +286,10 @@ test.describe('water-supply detail form', () => {
     expect(stored).toMatchObject({ wsp_construction_year: '0000', wsp_who_support: 'i', wsp_who_support_other: 'Monks' });
   });
 
-  test('a stored construction year outside the picker\'s range shows no choice and is saved unchanged', async ({ page }) => {
-    await page.evaluate(() => localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_6', wsp_main_type: 'c', wsp_construction_year: '1985' })));
+  test("a stored construction year outside the picker's range shows no choice and is saved unchanged", async ({ page }) => {
+    await page.evaluate(() =>
+      localStorage.setItem('myParam', JSON.stringify({ water_supply_code: 'wp_6', wsp_main_type: 'c', wsp_construction_year: '1985' })),
+    );
     await page.goto('/detail');
     const form = page.locator('app-detail');
     const year = form.locator('app-year-select.construction-year ion-select');

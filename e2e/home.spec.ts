@@ -23,9 +23,9 @@ test.describe('home screen', () => {
       'Settings',
     ]);
     // Dividers above the first item, after the third and after the fourth.
-    const layout = await page.locator('app-home ion-list.menu > *').evaluateAll((els) =>
-      els.map((el) => (el.tagName === 'ION-ITEM-DIVIDER' ? '-' : el.getAttribute('data-path'))),
-    );
+    const layout = await page
+      .locator('app-home ion-list.menu > *')
+      .evaluateAll((els) => els.map((el) => (el.tagName === 'ION-ITEM-DIVIDER' ? '-' : el.getAttribute('data-path'))));
     expect(layout).toEqual(['-', '/village-info', '/ws-list', '/status-list', '-', '/tasks', '-', '/settings']);
     for (const path of ['/village-info', '/ws-list', '/status-list', '/tasks', '/settings']) {
       await menuItem(page, path).click();

@@ -111,7 +111,10 @@ test('a sign-in downloads the four stores, opens home, and a restart stays signe
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   // "Please wait ..." first, then "Downloading necessary data", never both at once.
   const indicators = await page.evaluate(() => (window as unknown as { __indicators: string[][] }).__indicators);
-  expect(indicators.every((up) => up.length === 1), JSON.stringify(indicators)).toBe(true);
+  expect(
+    indicators.every((up) => up.length === 1),
+    JSON.stringify(indicators),
+  ).toBe(true);
   const order = indicators.map((up) => up[0]).filter((m, i, all) => m !== all[i - 1]);
   expect(order.slice(0, 2)).toEqual(['Please wait ...', 'Downloading necessary data']);
   expect(downloads.sort()).toEqual(
@@ -128,7 +131,10 @@ test('a sign-in downloads the four stores, opens home, and a restart stays signe
   for (const store of STORES) {
     const stored = await readStore(page, store);
     expect(Object.keys(stored), store).toEqual(expect.arrayContaining(expected[store]));
-    expect(Object.values(stored).every((r) => String(r['township_code']) === user.township_code), store).toBe(true);
+    expect(
+      Object.values(stored).every((r) => String(r['township_code']) === user.township_code),
+      store,
+    ).toBe(true);
   }
   // Each tract gets its name pair; a tract the service already sent with a name keeps that one.
   const fixture: { vts: FixtureTract[] } = JSON.parse(readFileSync('tools/dev-service/fixtures/demo.json', 'utf8'));

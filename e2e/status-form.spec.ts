@@ -112,9 +112,9 @@ async function emptyDate(page: Page, field: string): Promise<void> {
 
 /** The fields of every question row on show, in page order. */
 async function shownRows(page: Page): Promise<string[]> {
-  return page.locator('app-status ion-content [data-field]').evaluateAll((els) =>
-    els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-field') ?? ''),
-  );
+  return page
+    .locator('app-status ion-content [data-field]')
+    .evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-field') ?? ''));
 }
 
 async function headings(page: Page): Promise<string[]> {
@@ -132,13 +132,7 @@ test('a visit of main type "b": every section answered, follow-ups hidden again,
   const code = visitKey(1);
   await openVisit(page, newVisit(code, 'b'));
 
-  expect(await headings(page)).toEqual([
-    'Service Levels',
-    'Water Treatment',
-    'Water quality',
-    'Water system/point management',
-    'Water system/point Finance',
-  ]);
+  expect(await headings(page)).toEqual(['Service Levels', 'Water Treatment', 'Water quality', 'Water system/point management', 'Water system/point Finance']);
   // Nothing answered yet: no follow-up on show.
   const followUps = [
     'wps_slevel_ofs_bcd',
@@ -343,7 +337,12 @@ test('a visit of main type "b": every section answered, follow-ups hidden again,
   await expect(selectText(page, 'wps_slevel_ofs')).toHaveText('Functioning and providing water as designed');
   await expect(row(page, 'wps_slevel_ofs_bcd')).toHaveCount(0);
   await choose(page, 'wps_slevel_ofs', 'Abandoned');
-  for (const [letter, ticked] of [['h', true], ['j', true], ['l', true], ['a', false]] as const) {
+  for (const [letter, ticked] of [
+    ['h', true],
+    ['j', true],
+    ['l', true],
+    ['a', false],
+  ] as const) {
     const box = page.locator(`[data-group="wps_slevel_ofs_bcd"] [data-option="${letter}"] ion-checkbox`);
     if (ticked) {
       await expect(box).toHaveClass(/checkbox-checked/);
@@ -432,10 +431,7 @@ test('main types "a", "c" and none show every section', async ({ page }) => {
 
 test('the language switch changes labels, options and notes at once and keeps the fixed texts', async ({ page }) => {
   const code = visitKey(3);
-  await openVisit(
-    page,
-    newVisit(code, 'b', { wps_slevel_continuous: 'a', wps_finance_households_pay_regularly: 'a', wps_finance_households_pay_at_ws: 'e' }),
-  );
+  await openVisit(page, newVisit(code, 'b', { wps_slevel_continuous: 'a', wps_finance_households_pay_regularly: 'a', wps_finance_households_pay_at_ws: 'e' }));
   await choose(page, 'wps_slevel_ofs', 'Not functioning');
   await tick(page, 'wps_slevel_ofs_bcd', 'l');
   const title = page.locator('app-status .status-title');
@@ -457,13 +453,7 @@ test('the language switch changes labels, options and notes at once and keeps th
   await expect(row(page, 'wps_quality_who_tested').locator('ion-label')).toHaveText('Who tested the water quality ?');
   await expect(row(page, 'wps_quality_fluoride_amount').locator('ion-label')).toHaveText('Fluoride');
   // Fixed texts don't follow the language.
-  expect(await headings(page)).toEqual([
-    'Service Levels',
-    'Water Treatment',
-    'Water quality',
-    'Water system/point management',
-    'Water system/point Finance',
-  ]);
+  expect(await headings(page)).toEqual(['Service Levels', 'Water Treatment', 'Water quality', 'Water system/point management', 'Water system/point Finance']);
   await expect(row(page, 'wps_finance_households_pay_regularly').locator('ion-select')).toHaveAttribute('placeholder', 'Please Select..');
   await expect(textInput(page, 'wps_slevel_ofs_bcd_other')).toHaveAttribute('placeholder', 'na');
   await expect(selectText(page, 'wps_quality_ecoli_amount')).toHaveText('/100ml');

@@ -61,7 +61,7 @@ async function openList(page: Page): Promise<void> {
   await expect(page.locator('app-status-list .list-title')).toHaveText('Water Supply System/Point Status List');
 }
 
-test('lists the user\'s visits and opens one with its supply', async ({ page }) => {
+test("lists the user's visits and opens one with its supply", async ({ page }) => {
   await openList(page);
   await expect(rows(page)).toHaveCount(2);
   await expect(row(page, 1)).toContainText('List Tract Tract | List Village Village');

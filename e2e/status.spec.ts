@@ -53,14 +53,7 @@ function supply(n: number, mainType: string | undefined, extra: Record<string, u
 }
 
 // Keys sort as the store visits them: 1..6 in that order.
-const SUPPLIES = [
-  supply(1, 'c'),
-  supply(2, 'a'),
-  supply(3, undefined),
-  supply(4, 'b', { status: 'delete' }),
-  supply(5, 'd'),
-  supply(6, 'b'),
-];
+const SUPPLIES = [supply(1, 'c'), supply(2, 'a'), supply(3, undefined), supply(4, 'b', { status: 'delete' }), supply(5, 'd'), supply(6, 'b')];
 
 async function seed(page: Page): Promise<void> {
   await seedStore(page, 'vts', 'vt_code', [TRACT]);
@@ -196,7 +189,9 @@ test('a new visit: picker, bag test, photo, both saves, reopened from the list',
   await expect(page.locator('app-status .test-photo img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   await page.getByRole('button', { name: 'Save for later' }).click();
   await expect(page.getByText('Saved draft').last()).toBeVisible();
-  await expect.poll(async () => (await readStore<{ supply?: { water_supply_code: string } }>(page, 'supply_status'))[key]?.supply?.water_supply_code).toBe(`wp_${run}_1`);
+  await expect
+    .poll(async () => (await readStore<{ supply?: { water_supply_code: string } }>(page, 'supply_status'))[key]?.supply?.water_supply_code)
+    .toBe(`wp_${run}_1`);
 
   // The next new visit opens on the remembered tract and village, its supplies listed at once.
   await page.locator('app-status ion-back-button').click();
@@ -297,10 +292,12 @@ test('the bag test dialog in Myanmar', async ({ page }) => {
   await seed(page);
   await page.evaluate(() => localStorage.setItem('language', 'my'));
   const key = `slsp_${run}8`;
-  await page.evaluate(
-    (v) => localStorage.setItem('myParam', JSON.stringify(v)),
-    { water_supply_slsp_code: key, village_code: VILLAGE.village_code, wsp_main_type: 'b', wps_quality_cbt: '' },
-  );
+  await page.evaluate((v) => localStorage.setItem('myParam', JSON.stringify(v)), {
+    water_supply_slsp_code: key,
+    village_code: VILLAGE.village_code,
+    wsp_main_type: 'b',
+    wps_quality_cbt: '',
+  });
   await page.goto('/status');
   await expect(page.locator('app-status .cbt-result .mpn b')).toHaveText('၀');
   await expect(page.locator('app-status .cbt-result .confidence b')).toHaveText('၂.၈၇');

@@ -167,7 +167,12 @@ test.describe('task screen', () => {
       const log = (await storageLog(page)).slice(before);
       const picker = ['currentVt', 'currentVillages', 'currentVillage'];
       expect(log.filter(([op, k]) => op === 'set' && picker.includes(k))).toEqual([]);
-      expect(log.filter(([op, k]) => op === 'remove' && picker.includes(k)).map(([, k]) => k).sort()).toEqual([...picker].sort());
+      expect(
+        log
+          .filter(([op, k]) => op === 'remove' && picker.includes(k))
+          .map(([, k]) => k)
+          .sort(),
+      ).toEqual([...picker].sort());
       expect(JSON.parse(log.filter(([op, k]) => op === 'set' && k === 'myParam').pop()![2] as string)).toEqual(record);
     });
 
@@ -187,7 +192,12 @@ test.describe('task screen', () => {
     const keys = { vinfo: code('v_', 'up'), ws: code('wp_', 'up'), unticked: code('wp_', 'unticked'), slsp: code('slsp_', 'up') };
     const records: Record<string, Record<string, unknown>> = {
       [keys.vinfo]: { village_code: keys.vinfo, vt_code: 'MMR009001001', status: 'offline', households: 12 },
-      [keys.ws]: { water_supply_code: keys.ws, water_supply_name: 'Upload test', water_supply_photo: 'data:image/jpeg;base64,QUJD', tanks: [{ tank_code: 't_1' }] },
+      [keys.ws]: {
+        water_supply_code: keys.ws,
+        water_supply_name: 'Upload test',
+        water_supply_photo: 'data:image/jpeg;base64,QUJD',
+        tanks: [{ tank_code: 't_1' }],
+      },
       [keys.unticked]: { water_supply_code: keys.unticked, water_supply_name: 'Not this one' },
       [keys.slsp]: { water_supply_slsp_code: keys.slsp, water_supply_code: keys.ws, status: 'offline' },
     };
@@ -289,7 +299,12 @@ test.describe('task screen', () => {
 
     // The service holds both records; the phone keeps its copies as they were.
     const posted = (await (await request.get('/__control/posted')).json()).rows as { key: string; record: Record<string, unknown> }[];
-    expect(posted.filter((p) => p.key === keys.a || p.key === keys.b).map((p) => [p.key, p.record['status']]).sort()).toEqual(
+    expect(
+      posted
+        .filter((p) => p.key === keys.a || p.key === keys.b)
+        .map((p) => [p.key, p.record['status']])
+        .sort(),
+    ).toEqual(
       [
         [keys.a, 'Pending'],
         [keys.b, 'Pending'],

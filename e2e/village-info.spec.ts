@@ -321,9 +321,7 @@ test.describe('village information', () => {
     await pickVillage(page, 'Kan Pyin', 'Kan Pyin');
     await expect(photo(page, 'shallow_tube_well_photo')).toHaveAttribute('src', /\/wash_photos\/hand_pump\.png$/);
     await expect(photo(page, 'unprotected_dug_well_photo')).toHaveAttribute('src', NO_IMAGE);
-    await expect
-      .poll(() => photo(page, 'shallow_tube_well_photo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
+    await expect.poll(() => photo(page, 'shallow_tube_well_photo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(schoolRows(page)).toHaveCount(2);
     await expect(field(page, 'households')).toHaveValue('312');
     await expect(form(page).locator('ion-select.rhc-have-ws')).toBeVisible();

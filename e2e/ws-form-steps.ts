@@ -5,8 +5,24 @@ import { Locator, Page, expect } from '@playwright/test';
  * choosing in the toolkit's selects (alert and popover interfaces).
  */
 export const TOWNSHIP = 'MMR009001';
-export const VT1 = { vt_code: 'E2E_VT1', township_code: TOWNSHIP, sr_code: 'MMR009', district_code: 'MMR009D001', vt_name_eng: 'Kan Pyin', vt_name_mya: 'ကံပြင်', name: { en: 'Kan Pyin', my: 'ကံပြင်' } };
-export const VT2 = { vt_code: 'E2E_VT2', township_code: TOWNSHIP, sr_code: 'MMR009', district_code: 'MMR009D001', vt_name_eng: 'Nyaung Pin Thar', vt_name_mya: 'ညောင်ပင်သာ', name: { en: 'Nyaung Pin Thar', my: 'ညောင်ပင်သာ' } };
+export const VT1 = {
+  vt_code: 'E2E_VT1',
+  township_code: TOWNSHIP,
+  sr_code: 'MMR009',
+  district_code: 'MMR009D001',
+  vt_name_eng: 'Kan Pyin',
+  vt_name_mya: 'ကံပြင်',
+  name: { en: 'Kan Pyin', my: 'ကံပြင်' },
+};
+export const VT2 = {
+  vt_code: 'E2E_VT2',
+  township_code: TOWNSHIP,
+  sr_code: 'MMR009',
+  district_code: 'MMR009D001',
+  vt_name_eng: 'Nyaung Pin Thar',
+  vt_name_mya: 'ညောင်ပင်သာ',
+  name: { en: 'Nyaung Pin Thar', my: 'ညောင်ပင်သာ' },
+};
 const village = (code: string, vt: typeof VT1, en: string, my: string) => ({
   village_code: code,
   vt_code: vt.vt_code,

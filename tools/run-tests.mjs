@@ -32,7 +32,7 @@ async function ensureChromium() {
   if (path) return path;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   if (isRoot && hasCommand('apt-get')) {
-    console.log('run-tests: no Chromium found; installing Debian\'s chromium package ...');
+    console.log("run-tests: no Chromium found; installing Debian's chromium package ...");
     const r = spawnSync('sh', ['-c', 'apt-get update && apt-get install -y chromium'], {
       stdio: 'inherit',
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
@@ -75,7 +75,10 @@ function run(label, args, env, command = npx) {
 
 /** Vitest's summary: "Tests  3 failed | 40 passed (43)". */
 function vitestCounts(out) {
-  const line = out.split('\n').reverse().find((l) => /^\s*Tests\s+/.test(l) && /\(\d+\)/.test(l));
+  const line = out
+    .split('\n')
+    .reverse()
+    .find((l) => /^\s*Tests\s+/.test(l) && /\(\d+\)/.test(l));
   if (!line) return null;
   const num = (word) => Number(line.match(new RegExp(`(\\d+) ${word}`))?.[1] ?? 0);
   return { passed: num('passed'), failed: num('failed') };

@@ -29,9 +29,7 @@ export class AppComponent {
     // waited for: the splash screen never goes by itself, so a status bar whose
     // code is late or that cannot be styled must not keep it over the app.
     if (this.appInfo.isNativeApp()) {
-      this.statusBar
-        .styleDefault()
-        .catch((err) => console.error('status bar not styled', err instanceof Error ? err.message : String(err)));
+      this.statusBar.styleDefault().catch((err) => console.error('status bar not styled', err instanceof Error ? err.message : String(err)));
     }
     try {
       await this.splashScreen.hide();

@@ -14,7 +14,7 @@ export async function chromiumExecutable() {
   const { chromiumPath } = await tsImport('../chromium.ts', import.meta.url);
   const path = chromiumPath();
   if (!path) {
-    throw new Error('no Chromium found: install Debian\'s chromium package (apt-get install chromium) or set CHROME_PATH');
+    throw new Error("no Chromium found: install Debian's chromium package (apt-get install chromium) or set CHROME_PATH");
   }
   return path;
 }

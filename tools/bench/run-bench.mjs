@@ -35,7 +35,9 @@ const FIGURE_ORDER = ['sign-in download', 'cold start', 'initial JavaScript', 'w
 
 async function loadCases(only) {
   const dir = resolve(root, 'tools/bench/cases');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
   const cases = [];
   for (const f of files) {
     const mod = await import(pathToFileURL(resolve(dir, f)).href);
@@ -129,7 +131,9 @@ function printTable(figures, memory, broken, rounds) {
     }
     const goal = typeof f.goal === 'number' ? `<= ${f.goal}` : '-';
     if (typeof f.goal === 'number' && f.ratio > f.goal) above++;
-    console.log(`  ${f.name.padEnd(nameW)}  ${String(f.app).padStart(appW)}  ${String(f.floor).padStart(floorW)}  ${goal.padEnd(7)}  ratio ${f.ratio.toFixed(2)}`);
+    console.log(
+      `  ${f.name.padEnd(nameW)}  ${String(f.app).padStart(appW)}  ${String(f.floor).padStart(floorW)}  ${goal.padEnd(7)}  ratio ${f.ratio.toFixed(2)}`,
+    );
   }
   for (const line of memory) console.log(`  memory: ${line}`);
   if (above) console.log(`\n${above} figure(s) above their goal`);

@@ -22,7 +22,11 @@ describe('generateBenchTownship', () => {
     expect(keys(data.water_supply, 'water_supply_code')).toBe(12);
     const tracts = new Set(data.vts.map((t) => t['vt_code']));
     expect(data.villages.every((v) => tracts.has(v['vt_code']))).toBe(true);
-    expect(Object.values(data).flat().every((r) => r['township_code'] === BENCH_TOWNSHIP)).toBe(true);
+    expect(
+      Object.values(data)
+        .flat()
+        .every((r) => r['township_code'] === BENCH_TOWNSHIP),
+    ).toBe(true);
     expect(data.water_supply.some((w) => !('tanks' in w))).toBe(true);
     expect(data.water_supply.every((w) => Array.isArray(w['pipes']) && Array.isArray(w['sources']))).toBe(true);
   });
@@ -36,7 +40,14 @@ describe('generateBenchTownship', () => {
 describe('--bench', () => {
   it('serves the large township to its own user', async () => {
     const bench = loadFixture(defaultFixture).bench_user!;
-    const svc = await startDevService({ mode: 'plain', port: 0, appDir: mkdtempSync(join(tmpdir(), 'bench-app-')), fixtureFile: defaultFixture, bench: true, log: () => undefined });
+    const svc = await startDevService({
+      mode: 'plain',
+      port: 0,
+      appDir: mkdtempSync(join(tmpdir(), 'bench-app-')),
+      fixtureFile: defaultFixture,
+      bench: true,
+      log: () => undefined,
+    });
     try {
       const signIn = await fetch(`${svc.url}/rest/api/authenticate`, {
         method: 'POST',

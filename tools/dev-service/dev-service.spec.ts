@@ -30,7 +30,7 @@ async function call(method: string, path: string, opts: { auth?: string | null; 
     headers,
     body: opts.raw ?? (opts.body === undefined ? undefined : JSON.stringify(opts.body)),
   });
-  return { status: res.status, type: res.headers.get('content-type') ?? '', json: (await res.json()) as Reply["json"] };
+  return { status: res.status, type: res.headers.get('content-type') ?? '', json: (await res.json()) as Reply['json'] };
 }
 
 /** A request whose path is sent byte for byte, as fetch would normalise "..". */
@@ -53,7 +53,10 @@ beforeAll(async () => {
   const log = (line: string) => logLines.push(line);
   svc = await startDevService({ mode: 'test', port: 0, appDir, fixtureFile: defaultFixture, log });
   plain = await startDevService({ mode: 'plain', port: 0, appDir: join(appDir, 'missing'), fixtureFile: defaultFixture, log });
-  const signIn = await call('POST', '/rest/api/authenticate', { auth: null, body: { users_login_name: magway.users_login_name, users_password: magway.users_password } });
+  const signIn = await call('POST', '/rest/api/authenticate', {
+    auth: null,
+    body: { users_login_name: magway.users_login_name, users_password: magway.users_password },
+  });
   token = signIn.json.rows[0]['token'] as string;
 });
 
@@ -213,7 +216,8 @@ describe('upload and review', () => {
     const png = await rawGet(svc, '/wash_photos/water_tank.png');
     await call('POST', '/rest/api/vinfos/', {
       body: {
-        village_code: '154003', township_code: 'MMR009001',
+        village_code: '154003',
+        township_code: 'MMR009001',
         shallow_tube_well_photo: 'data:image/png;base64,' + png.body.toString('base64'),
         deep_tube_well_photo: 'http://127.0.0.1/rest/api/../../wash_photos/village_well.png',
         protected_dug_well_photo: '/assets/imgs/no-image.svg',
@@ -240,7 +244,11 @@ describe('upload and review', () => {
   });
 
   it('has no control in plain mode', async () => {
-    for (const [method, path] of [['GET', '/__control/'], ['GET', '/__control/posted'], ['POST', '/__control/reset']]) {
+    for (const [method, path] of [
+      ['GET', '/__control/'],
+      ['GET', '/__control/posted'],
+      ['POST', '/__control/reset'],
+    ]) {
       const r = await call(method, path, { base: plain, auth: null });
       expect(r.status).toBe(404);
     }

@@ -58,11 +58,26 @@ export function encodeSquarePng(size: number, fill: Rgb, line: Rgb): Buffer {
 }
 
 const PHOTOS: Record<string, [Rgb, Rgb]> = {
-  'village_well.png': [[70, 130, 180], [20, 50, 90]],
-  'water_tank.png': [[120, 120, 120], [40, 40, 40]],
-  'pipeline.png': [[60, 160, 90], [20, 70, 40]],
-  'village_pond.png': [[90, 170, 210], [200, 160, 60]],
-  'hand_pump.png': [[200, 80, 60], [90, 30, 20]],
+  'village_well.png': [
+    [70, 130, 180],
+    [20, 50, 90],
+  ],
+  'water_tank.png': [
+    [120, 120, 120],
+    [40, 40, 40],
+  ],
+  'pipeline.png': [
+    [60, 160, 90],
+    [20, 70, 40],
+  ],
+  'village_pond.png': [
+    [90, 170, 210],
+    [200, 160, 60],
+  ],
+  'hand_pump.png': [
+    [200, 80, 60],
+    [90, 30, 20],
+  ],
 };
 
 if (process.argv[1]?.endsWith('make-photos.ts')) {

@@ -57,8 +57,7 @@ POST /__control/reset    forget every post and review (back to the fixture)
 `;
 
 // Own keys only, so that "constructor" or "toString" in a path is just unknown.
-const lookup = <T>(table: Record<string, T>, name: string): T | undefined =>
-  Object.hasOwn(table, name) ? table[name] : undefined;
+const lookup = <T>(table: Record<string, T>, name: string): T | undefined => (Object.hasOwn(table, name) ? table[name] : undefined);
 
 function decodeSegment(text: string): string | undefined {
   try {
@@ -142,7 +141,12 @@ export async function startDevService(opts: DevServiceOptions): Promise<DevServi
     const method = req.method ?? '';
     if (method === 'GET' && (path === '' || path === '/')) return sendText(res, 200, CONTROL_USAGE);
     if (method === 'GET' && path === '/posted') {
-      return reply(res, 200, true, state.allPosted().map(({ table, key, status, status_remark, record }) => ({ table, key, status, status_remark, record })));
+      return reply(
+        res,
+        200,
+        true,
+        state.allPosted().map(({ table, key, status, status_remark, record }) => ({ table, key, status, status_remark, record })),
+      );
     }
     if (method === 'POST' && path === '/reset') {
       state.reset();
@@ -154,8 +158,13 @@ export async function startDevService(opts: DevServiceOptions): Promise<DevServi
       const status = body?.['status'] as ReviewOutcome;
       const remark = body?.['status_remark'] ?? '';
       const key = body?.['key'];
-      if (!body || !lookup<string>(REVIEW_TABLES, table) || !REVIEW_OUTCOMES.includes(status) || typeof remark !== 'string' ||
-          (typeof key !== 'string' && typeof key !== 'number')) {
+      if (
+        !body ||
+        !lookup<string>(REVIEW_TABLES, table) ||
+        !REVIEW_OUTCOMES.includes(status) ||
+        typeof remark !== 'string' ||
+        (typeof key !== 'string' && typeof key !== 'number')
+      ) {
         return reply(res, 400, false);
       }
       const entry = state.review(table, String(key), status, remark);

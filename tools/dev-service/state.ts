@@ -55,9 +55,7 @@ export class DevState {
   authenticate(name: unknown, password: unknown): Row | undefined {
     if (typeof name !== 'string' || typeof password !== 'string' || !name) return undefined;
     const lower = name.toLowerCase();
-    const user = this.users.find(
-      (u) => (u.users_login_name === name || u.users_email?.toLowerCase() === lower) && u.users_password === password,
-    );
+    const user = this.users.find((u) => (u.users_login_name === name || u.users_email?.toLowerCase() === lower) && u.users_password === password);
     if (!user) return undefined;
     const token = randomBytes(24).toString('base64url'); // 32 characters
     this.tokens.set(token, user);

@@ -62,5 +62,7 @@ export function sendFile(res: ServerResponse, root: string, urlPath: string, hea
     res.end();
     return;
   }
-  createReadStream(chosen).on('error', () => res.destroy()).pipe(res);
+  createReadStream(chosen)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }

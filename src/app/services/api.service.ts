@@ -57,9 +57,7 @@ export class ApiService {
     let raw: unknown;
     try {
       const headers = this.headers();
-      raw = await firstValueFrom(
-        method === 'GET' ? this.http.get(url, { headers }) : this.http.post(url, body ?? {}, { headers }),
-      );
+      raw = await firstValueFrom(method === 'GET' ? this.http.get(url, { headers }) : this.http.post(url, body ?? {}, { headers }));
     } catch (err) {
       const status = (err as { status?: number })?.status ?? 0;
       console.error('request failed:', method, path, status);

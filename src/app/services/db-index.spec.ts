@@ -105,7 +105,10 @@ describe('DbService.getAllByCode', () => {
   it('gives whole records, sees later writes, and fails on a field without an index', async () => {
     await db.setItem('water_supply', 'wp_1', { water_supply_code: 'wp_1', village_code: '13', photo: 'x' });
     expect(await db.getAllByCode('water_supply', 'village_code', 13)).toEqual([{ water_supply_code: 'wp_1', village_code: '13', photo: 'x' }]);
-    expect((await db.getAllByCode<{ water_supply_code: string }>('water_supply', 'village_code', '12')).map((r) => r.water_supply_code)).toEqual(['wp_3', 'wp_5']);
+    expect((await db.getAllByCode<{ water_supply_code: string }>('water_supply', 'village_code', '12')).map((r) => r.water_supply_code)).toEqual([
+      'wp_3',
+      'wp_5',
+    ]);
     await expect(db.getAllByCode('villages', 'vt_code', 'vt1')).rejects.toBeTruthy();
   });
 

@@ -88,7 +88,10 @@ describe('DbService stores', () => {
   });
 
   it('keeps the later of two rows with one key', async () => {
-    await db.saveArray('vts', 'vt_code', [{ vt_code: '1', v: 'first' }, { vt_code: 1, v: 'second' }]);
+    await db.saveArray('vts', 'vt_code', [
+      { vt_code: '1', v: 'first' },
+      { vt_code: 1, v: 'second' },
+    ]);
     expect(await db.getItem('vts', '1')).toEqual({ vt_code: 1, v: 'second' });
   });
 
@@ -112,11 +115,16 @@ describe('DbService stores', () => {
     await db.setItem('water_supply', 'wp_1', { water_supply_code: 'wp_1', status: 'offline', mine: true });
     await db.setItem('water_supply', 'wp_2', { water_supply_code: 'wp_2', mine: true });
     const keep = vi.fn<(phone: { status?: string }, key: string) => boolean>((phone) => phone.status === 'offline');
-    const ok = await db.saveArray('water_supply', 'water_supply_code', [
-      { water_supply_code: 'wp_1', from: 'service' },
-      { water_supply_code: 'wp_2', from: 'service' },
-      { water_supply_code: 'wp_3', from: 'service' },
-    ], keep);
+    const ok = await db.saveArray(
+      'water_supply',
+      'water_supply_code',
+      [
+        { water_supply_code: 'wp_1', from: 'service' },
+        { water_supply_code: 'wp_2', from: 'service' },
+        { water_supply_code: 'wp_3', from: 'service' },
+      ],
+      keep,
+    );
     expect(ok).toBe(true);
     // Only records that exist on the phone are asked about.
     expect(keep.mock.calls.map((c) => c[1])).toEqual(['wp_1', 'wp_2']);

@@ -314,10 +314,7 @@ export class DbService {
     const db = await this.db();
     const tx = db.transaction(store, 'readonly');
     const index = tx.store.index(field);
-    const [found] = await Promise.all([
-      Promise.all(keys.map((k) => Promise.all([index.getAllKeys(k), index.getAll(k)]))),
-      tx.done,
-    ]);
+    const [found] = await Promise.all([Promise.all(keys.map((k) => Promise.all([index.getAllKeys(k), index.getAll(k)]))), tx.done]);
     if (found.length === 1) {
       return found[0][1] as T[];
     }

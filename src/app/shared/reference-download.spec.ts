@@ -145,7 +145,7 @@ describe('ReferenceDownload', () => {
     vi.restoreAllMocks();
   });
 
-  it('stores nothing for a reply without rows but counts it down, and never stores an earlier run\'s list again', async () => {
+  it("stores nothing for a reply without rows but counts it down, and never stores an earlier run's list again", async () => {
     const { download, db, http } = setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const first = download.start(CODE, 'Downloading data from server');
@@ -304,7 +304,12 @@ describe('ReferenceDownload', () => {
     const reqs = await fourRequests(http);
     reqs[0].flush(reply(ROWS.vts));
     reqs[1].flush(reply(ROWS.villages));
-    reqs[2].flush(reply([{ village_code: '101', from: 'service' }, { village_code: '102', from: 'service' }]));
+    reqs[2].flush(
+      reply([
+        { village_code: '101', from: 'service' },
+        { village_code: '102', from: 'service' },
+      ]),
+    );
     reqs[3].flush(reply(['wp_q', 'wp_p', 'wp_d', 'wp_x', 'wp_new'].map((c) => ({ water_supply_code: c, from: 'service' }))));
     expect((await run).ended).toBe('complete');
 

@@ -156,21 +156,49 @@ export class ReferenceDownload {
   }
 
   dlVts(code: string): Promise<void> {
-    return this.download(code, servicePaths.vts, 'vts', 'vt_code', (r) => tractRow(r), (l) => (this.vts = l));
+    return this.download(
+      code,
+      servicePaths.vts,
+      'vts',
+      'vt_code',
+      (r) => tractRow(r),
+      (l) => (this.vts = l),
+    );
   }
 
   dlVillages(code: string): Promise<void> {
-    return this.download(code, servicePaths.villages, 'villages', 'village_code', (r) => villageRow(r), (l) => (this.villages = l));
+    return this.download(
+      code,
+      servicePaths.villages,
+      'villages',
+      'village_code',
+      (r) => villageRow(r),
+      (l) => (this.villages = l),
+    );
   }
 
   dlVinfos(code: string): Promise<void> {
     const apiUrl = this.auth.apiUrl;
-    return this.download(code, servicePaths.vinfos, 'villages_info', 'village_code', (r) => villageInfoRow(r, apiUrl), (l) => (this.vinfos = l));
+    return this.download(
+      code,
+      servicePaths.vinfos,
+      'villages_info',
+      'village_code',
+      (r) => villageInfoRow(r, apiUrl),
+      (l) => (this.vinfos = l),
+    );
   }
 
   dlWsupplys(code: string): Promise<void> {
     const apiUrl = this.auth.apiUrl;
-    return this.download(code, servicePaths.supplys, 'water_supply', 'water_supply_code', (r) => waterSupplyRow(r, apiUrl), (l) => (this.wsupplys = l));
+    return this.download(
+      code,
+      servicePaths.supplys,
+      'water_supply',
+      'water_supply_code',
+      (r) => waterSupplyRow(r, apiUrl),
+      (l) => (this.wsupplys = l),
+    );
   }
 
   /**

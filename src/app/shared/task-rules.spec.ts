@@ -1,14 +1,4 @@
-import {
-  draftCodes,
-  isAwaitingReview,
-  isListed,
-  isUnsentWork,
-  isUploadable,
-  newTaskEntry,
-  reviewTableOf,
-  TaskEntry,
-  uploadPathOf,
-} from './task-rules';
+import { draftCodes, isAwaitingReview, isListed, isUnsentWork, isUploadable, newTaskEntry, reviewTableOf, TaskEntry, uploadPathOf } from './task-rules';
 
 const entry = (table: TaskEntry['table'], status: string): TaskEntry => ({
   table,
@@ -74,7 +64,10 @@ describe('unsent work survives a download', () => {
   });
 
   it.each([
-    [['wp_1', 2, null, ''], ['wp_1', '2']],
+    [
+      ['wp_1', 2, null, ''],
+      ['wp_1', '2'],
+    ],
     ['wp_1', []],
     [{ a: 1 }, []],
     [null, []],

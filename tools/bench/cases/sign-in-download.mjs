@@ -113,7 +113,11 @@ export default {
   async run({ base, browser, rounds, log }) {
     const user = benchUser();
     const expected = await expectedCounts(base, user);
-    log(`rows: ${Object.entries(expected).map(([s, n]) => `${s} ${n}`).join(', ')}`);
+    log(
+      `rows: ${Object.entries(expected)
+        .map(([s, n]) => `${s} ${n}`)
+        .join(', ')}`,
+    );
     const app = [];
     const bare = [];
     let peak = 0;

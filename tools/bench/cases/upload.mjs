@@ -14,28 +14,40 @@ const TASKS = 200;
  */
 async function oneRound(page, records, token) {
   // A fresh queue of finished tasks, then the task screen on it.
-  await page.evaluate(async ({ records }) => {
-    const db = await new Promise((ok, fail) => {
-      const req = indexedDB.open('tambrix-mis');
-      req.onsuccess = () => ok(req.result);
-      req.onerror = () => fail(req.error);
-    });
-    const tx = db.transaction(['water_supply', 'tasks'], 'readwrite');
-    for (const r of records) {
-      tx.objectStore('water_supply').put(r, r.water_supply_code);
-      tx.objectStore('tasks').put(
-        { table: 'water_supply', column: 'water_supply_code', key: r.water_supply_code, name: { en: r.water_supply_name, my: r.water_supply_name }, status: 'offline' },
-        r.water_supply_code,
-      );
-    }
-    await new Promise((ok, fail) => {
-      tx.oncomplete = ok;
-      tx.onerror = () => fail(tx.error);
-    });
-    db.close();
-  }, { records });
+  await page.evaluate(
+    async ({ records }) => {
+      const db = await new Promise((ok, fail) => {
+        const req = indexedDB.open('tambrix-mis');
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      const tx = db.transaction(['water_supply', 'tasks'], 'readwrite');
+      for (const r of records) {
+        tx.objectStore('water_supply').put(r, r.water_supply_code);
+        tx.objectStore('tasks').put(
+          {
+            table: 'water_supply',
+            column: 'water_supply_code',
+            key: r.water_supply_code,
+            name: { en: r.water_supply_name, my: r.water_supply_name },
+            status: 'offline',
+          },
+          r.water_supply_code,
+        );
+      }
+      await new Promise((ok, fail) => {
+        tx.oncomplete = ok;
+        tx.onerror = () => fail(tx.error);
+      });
+      db.close();
+    },
+    { records },
+  );
   await page.goto('/tasks');
-  await page.locator('app-tasks ion-item.task-row').nth(records.length - 1).waitFor();
+  await page
+    .locator('app-tasks ion-item.task-row')
+    .nth(records.length - 1)
+    .waitFor();
   await page.locator('ion-loading').waitFor({ state: 'detached' });
 
   // Closing: the moment the screen closes its indicator (the toolkit then fades

@@ -49,7 +49,7 @@ async function seed(page, township) {
       const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
       let base = '';
       for (let i = 0; i < photoChars + 64; i++) base += alphabet[(i * 7919 + (i >> 5)) % 64];
-      const photo = (n, k) => `data:image/jpeg;base64,${base.slice((n * 4 + k) % 64, (n * 4 + k) % 64 + photoChars)}`;
+      const photo = (n, k) => `data:image/jpeg;base64,${base.slice((n * 4 + k) % 64, ((n * 4 + k) % 64) + photoChars)}`;
       const vt = { vt_code: 'BVT1', township_code: township, name: { en: 'Bench tract', my: 'Bench tract' } };
       const villages = Array.from({ length: 40 }, (_, i) => ({
         village_code: `BV${i}`,
@@ -181,7 +181,9 @@ export default {
     return {
       lines,
       figures: [{ name: 'water-supply list', app: ms(a), floor: ms(s), ratio: a / s, goal: 0.5 }],
-      memory: [`JS heap with the water-supply list shown, after a collection: ${MB(heap)} (the store holds ~${((TOTAL * 4 * PHOTO_CHARS) / 1048576).toFixed(0)} MB of photos)`],
+      memory: [
+        `JS heap with the water-supply list shown, after a collection: ${MB(heap)} (the store holds ~${((TOTAL * 4 * PHOTO_CHARS) / 1048576).toFixed(0)} MB of photos)`,
+      ],
     };
   },
 };

@@ -175,11 +175,7 @@ function open<T>(c: EditorCase, inputs: { obj?: unknown; language?: string }): C
     // the editor's own module, without the root set-up that would define the
     // toolkit's custom elements in jsdom: the bindings are what is under test
     imports: [c.module],
-    providers: [
-      ...device.providers,
-      { provide: ModalController, useValue: modal },
-      { provide: NavController, useValue: nav },
-    ],
+    providers: [...device.providers, { provide: ModalController, useValue: modal }, { provide: NavController, useValue: nav }],
   });
   const fixture = TestBed.createComponent(c.page) as unknown as ComponentFixture<T>;
   // the way the modal hands its props over: assigned before the first check
@@ -284,8 +280,7 @@ describe.each(CASES)('the $name editor', (c) => {
 
     it(`its year select runs from ${c.firstYear} to the later of this year and 2026`, () => {
       const fixture = open(c, { obj: { ...c.stub }, language: 'en' });
-      const year = fixture.debugElement.query((d) => d.componentInstance instanceof YearSelectComponent)
-        .componentInstance as YearSelectComponent;
+      const year = fixture.debugElement.query((d) => d.componentInstance instanceof YearSelectComponent).componentInstance as YearSelectComponent;
       expect(year.years[year.years.length - 1]).toBe(String(c.firstYear));
       expect(year.years[0]).toBe(String(lastYear()));
       expect(year.years[0] >= String(new Date().getFullYear())).toBe(true);
@@ -377,9 +372,7 @@ describe('the label tables', () => {
 
 /** Answers the way the toolkit reports them: the element's value, then its event. */
 function answer(fixture: ComponentFixture<unknown>, tag: 'ion-select' | 'ion-input', label: string, value: string): void {
-  const node = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(tag)).find(
-    (n) => questionLabel(n) === label,
-  );
+  const node = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(tag)).find((n) => questionLabel(n) === label);
   if (!node) {
     throw new Error(`no ${tag} "${label}"`);
   }

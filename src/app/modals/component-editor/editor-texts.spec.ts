@@ -30,14 +30,27 @@ type Shown = [string, string[] | 'input' | 'year'];
 type Text = (path: string) => string;
 type Question = (t: Text) => Shown;
 
-const input = (key: string): Question => (t) => [t(key), 'input'];
-const year = (key: string): Question => (t) => [t(key), 'year'];
-const select = (key: string, letters: string): Question => (t) => [t(key), [...letters].map((l) => t(`${key}.${l}`))];
+const input =
+  (key: string): Question =>
+  (t) => [t(key), 'input'];
+const year =
+  (key: string): Question =>
+  (t) => [t(key), 'year'];
+const select =
+  (key: string, letters: string): Question =>
+  (t) => [t(key), [...letters].map((l) => t(`${key}.${l}`))];
 /** A select without a label of its own, beside the box it qualifies. */
-const unlabelled = (key: string, letters: string): Question => (t) => ['', [...letters].map((l) => t(`${key}.${l}`))];
+const unlabelled =
+  (key: string, letters: string): Question =>
+  (t) => ['', [...letters].map((l) => t(`${key}.${l}`))];
 /** A box without a label, known by its placeholder. */
-const placeholder = (path: string): Question => (t) => [`placeholder ${t(path)}`, 'input'];
-const fixed = (shown: Shown): Question => () => shown;
+const placeholder =
+  (path: string): Question =>
+  (t) => [`placeholder ${t(path)}`, 'input'];
+const fixed =
+  (shown: Shown): Question =>
+  () =>
+    shown;
 
 interface TextCase {
   name: string;
@@ -205,7 +218,10 @@ describe.each(CASES)('the $name editor', (c) => {
     const languages = (fixture.componentInstance as { languages: LanguageTable }).languages;
     return { root: fixture.nativeElement as HTMLElement, languages };
   }
-  const textIn = (languages: LanguageTable, language: string): Text => (path) => label(languages, path, language);
+  const textIn =
+    (languages: LanguageTable, language: string): Text =>
+    (path) =>
+      label(languages, path, language);
 
   it.each(LANGUAGES)('shows its questions in order, with their labels and options in %s', (language) => {
     const { root, languages } = render(language);

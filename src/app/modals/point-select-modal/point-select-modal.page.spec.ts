@@ -104,7 +104,7 @@ describe('PointSelectModal: the chain', () => {
     ['no list', undefined],
     ['an empty list', []],
     ["another township's list", [VT_OTHER]],
-  ])('with %s cached, loads the township\'s tracts in visiting order, caches them and chooses none', async (_case, cached) => {
+  ])("with %s cached, loads the township's tracts in visiting order, caches them and chooses none", async (_case, cached) => {
     const { modal, db } = setup();
     if (cached !== undefined) {
       db.keys.set('vts', cached);
@@ -130,7 +130,7 @@ describe('PointSelectModal: the chain', () => {
     expect(modal.waterSupplys.map((s) => s.water_supply_code)).toEqual(['wp_9', 'wp_1', 'wp_6']);
   });
 
-  it("does not restore a tract remembered for another township", async () => {
+  it('does not restore a tract remembered for another township', async () => {
     const { modal, db } = setup();
     db.keys.set('vts', [VT1, VT2]);
     db.keys.set('currentVt', VT_OTHER);

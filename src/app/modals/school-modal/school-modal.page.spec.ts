@@ -125,7 +125,7 @@ describe('the school editor', () => {
 });
 
 describe('the dialog labels', () => {
-  it('hold exactly the dialog\'s keys, each text in both languages and the Myanmar one in Myanmar script', () => {
+  it("hold exactly the dialog's keys, each text in both languages and the Myanmar one in Myanmar script", () => {
     const dialog = open({ school: {} }).componentInstance;
     expect(Object.keys(dialog.languages).sort()).toEqual(['boys', 'girls', 'no', 'sDetail', 'sType', 'sTypes', 'sWaterSystem', 'yes']);
     expect(languageFaults(dialog.languages)).toEqual([]);

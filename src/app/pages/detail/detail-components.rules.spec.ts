@@ -61,7 +61,7 @@ describe('componentSummary', () => {
     );
   });
 
-  it('reads Myanmar option texts from the form\'s own sub-tables', () => {
+  it("reads Myanmar option texts from the form's own sub-tables", () => {
     expect(componentSummary('pipe', { pipe_inches: 'a', pipe_material: 'a', pipe_length_feet: 50, pipe_age_year: '2010' }, L, 'my')).toBe(
       '၀.၅ လက်မ uPVC ပိုက်၊ (50) ပေ (ခုနှစ် - 2010 )',
     );

@@ -6,7 +6,7 @@ import { detailComponentLanguages } from './detail-components.languages';
 import { detailTechLanguages, fixedText, techFixedPairs, TechFixedPair } from './detail-tech.languages';
 import { detailLanguages } from './detail.languages';
 
-describe('the technical sections\' labels', () => {
+describe("the technical sections' labels", () => {
   it('offer the shared pump options a to m, motors a to f and states a to c', () => {
     expect(optionKeys(detailTechLanguages['wps_tech_borehole_tubewell_pump_type'])).toEqual('abcdefghijklm'.split(''));
     expect(optionKeys(detailTechLanguages['wps_tech_borehole_tubewell_pump_type_motor'])).toEqual('abcdef'.split(''));
@@ -27,7 +27,7 @@ describe('fixedText', () => {
     expect(fixedText(pair, 'xx')).toBe(fixedText(pair, 'my'));
   });
 
-  it('reads the pond pump\'s yes/no lower-case in English and the others capitalised', () => {
+  it("reads the pond pump's yes/no lower-case in English and the others capitalised", () => {
     expect([fixedText('pondPumpYes', 'en'), fixedText('pondPumpNo', 'en')]).toEqual(['yes', 'no']);
     expect([fixedText('secondaryYes', 'en'), fixedText('dugWellNo', 'en')]).toEqual(['Yes', 'No']);
   });

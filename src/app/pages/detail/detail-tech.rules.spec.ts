@@ -5,15 +5,7 @@ import { labelFaults, valuesTold } from '../../shared/language-table.testing';
 import { techFixedPairs } from './detail-tech.languages';
 import { detailLanguages } from './detail.languages';
 import { prepareForSave, WaterSupplyRecord, whoSupportFlags } from './water-supply.record';
-import {
-  DugWellShown,
-  dugWellShown,
-  pipedHouseholdShown,
-  PondPumpShown,
-  pondPumpShown,
-  pumpYearShown,
-  TechAnswers,
-} from './detail-tech.rules';
+import { DugWellShown, dugWellShown, pipedHouseholdShown, PondPumpShown, pondPumpShown, pumpYearShown, TechAnswers } from './detail-tech.rules';
 
 describe('pipedHouseholdShown', () => {
   it.each<[unknown, boolean]>([
@@ -95,11 +87,7 @@ describe('pondPumpShown', () => {
       { wps_tech_pond_pump: 'no', wps_tech_pond_pump_secondary: 'yes', wps_tech_pond_pump_second_type: 'm', wps_tech_pond_pump_type: 'm' },
       hidden,
     ],
-    [
-      'secondary yes with the pump unanswered',
-      { wps_tech_pond_pump_secondary: 'yes', wps_tech_pond_pump_second_type: 'm' },
-      hidden,
-    ],
+    ['secondary yes with the pump unanswered', { wps_tech_pond_pump_secondary: 'yes', wps_tech_pond_pump_second_type: 'm' }, hidden],
   ])('%s', (_name, ws, shown) => {
     expect(pondPumpShown(ws)).toEqual(shown);
   });

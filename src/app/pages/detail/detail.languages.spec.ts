@@ -15,12 +15,7 @@ const KEYS: Record<string, string[]> = {
     'wsp_average_taken_time',
     'wsp_estimated_hh',
   ],
-  piped: [
-    'wps_tech_piped_water_ptcpoint',
-    'wps_tech_piped_water_totoal_iccws',
-    'wps_tech_piped_water_total_phc',
-    'wps_tech_piped_water_total_phcm',
-  ],
+  piped: ['wps_tech_piped_water_ptcpoint', 'wps_tech_piped_water_totoal_iccws', 'wps_tech_piped_water_total_phc', 'wps_tech_piped_water_total_phcm'],
   boreholeSpringRainwater: [
     'wps_tech_borehole_tubewell_depth',
     'wps_tech_borehole_tubewell_diameter',

@@ -22,18 +22,12 @@ export function detailLanguages(): LanguageTable {
         'အများသုံးနေရာများသို့သာ ပိုက်လိုင်းဖြင့် သွယ်တန်းထားသော ရေပေးဝေရေးစနစ် (ဥပမာ - ရေအရင်းအမြစ်မှ ရွာတွင်းရေလှောင်ကန်သို့ သို့မဟုတ် အများသုံးရေပိုက်ခေါင်းသို့)',
       ),
       c: t('Point only / pump or well', 'ရေရရှိရာနေရာသာ / ရေစုပ်စက် သို့မဟုတ် ရေတွင်း'),
-      d: t(
-        'No community water sources - Only household private sources / pumps',
-        'အများသုံး ရေအရင်းအမြစ် မရှိပါ - အိမ်ထောင်စု ကိုယ်ပိုင် ရေအရင်းအမြစ် / ရေစုပ်စက်များသာ ရှိသည်',
-      ),
+      d: t('No community water sources - Only household private sources / pumps', 'အများသုံး ရေအရင်းအမြစ် မရှိပါ - အိမ်ထောင်စု ကိုယ်ပိုင် ရေအရင်းအမြစ် / ရေစုပ်စက်များသာ ရှိသည်'),
     }),
 
     // General information
     wp_name: t('Name used locally to refer to the water supply', 'ရေဖြန့်ဝေသည့်နေရာ၏ အမည် (ဥပမာ - ရေတွင်း၊ ရေကန်၊ ရေစင်)'),
-    description: t(
-      'Additional information to help locate or describe the water supply',
-      'ရေပေးဝေရေးနေရာကို ရှာဖွေရန် သို့မဟုတ် ဖော်ပြရန် အထောက်အကူပြုသည့် ထပ်ဆောင်းအချက်အလက်',
-    ),
+    description: t('Additional information to help locate or describe the water supply', 'ရေပေးဝေရေးနေရာကို ရှာဖွေရန် သို့မဟုတ် ဖော်ပြရန် အထောက်အကူပြုသည့် ထပ်ဆောင်းအချက်အလက်'),
     location: t('Please record the GPS Point ', 'GPS တည်နေရာကို မှတ်တမ်းတင်ပါ '),
     // The button reads the same in both languages.
     get_location: t('Set location', 'Set location'),
@@ -44,10 +38,7 @@ export function detailLanguages(): LanguageTable {
       'Please select the MAIN Public drinking water supply technology type for this village',
       'ဤကျေးရွာအတွက် အဓိက အများသုံး သောက်သုံးရေပေးဝေရေး နည်းပညာအမျိုးအစားကို ရွေးချယ်ပါ',
       {
-        note: t(
-          'PLEASE VISIT THE WATER SUPPLY: Example: KVB system',
-          'ရေပေးဝေရေးနေရာသို့ သွားရောက်ကြည့်ရှုပါ။ ဥပမာ - TAMBRIX မှတစ်ဆင့် ပေးဝေထားသော ရေစနစ်',
-        ),
+        note: t('PLEASE VISIT THE WATER SUPPLY: Example: KVB system', 'ရေပေးဝေရေးနေရာသို့ သွားရောက်ကြည့်ရှုပါ။ ဥပမာ - TAMBRIX မှတစ်ဆင့် ပေးဝေထားသော ရေစနစ်'),
         a: t('Piped Water Supply', 'ပိုက်လိုင်းဖြင့် ရေပေးဝေခြင်း'),
         b: t('Borehole/ Deep Tubewell', 'အဝီစိတွင်း/ ရေနက်တွင်း'),
         c: t('Protected Dug Well', 'ကာကွယ်ထားသော တူးတွင်း'),

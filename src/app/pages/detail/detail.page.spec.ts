@@ -88,9 +88,17 @@ function harness(): Harness {
   const alertCtrl = { create: async (a: Harness['alerts'][number]) => (alerts.push(a), { present: async () => undefined }) };
   const nav = { back: vi.fn(), navigateBack: vi.fn() };
   const auth = { currentUserValue: { user_id: 9, township_code: 'ts1' } };
-  const page = new DetailPage(db, auth as never, native as never, dialogRegistryOver(modalCtrl), alertCtrl as never, nav as never, {
-    canGoBack: () => true,
-  } as never);
+  const page = new DetailPage(
+    db,
+    auth as never,
+    native as never,
+    dialogRegistryOver(modalCtrl),
+    alertCtrl as never,
+    nav as never,
+    {
+      canGoBack: () => true,
+    } as never,
+  );
   const h: Harness = {
     page,
     db,
@@ -148,7 +156,7 @@ describe('DetailPage', () => {
     expect(localStorage.getItem('myParam')).toBeNull();
   });
 
-  it('keeps a construction year outside the picker\'s range through a save', async () => {
+  it("keeps a construction year outside the picker's range through a save", async () => {
     const h = harness();
     open(h, record({ wsp_construction_year: '1985' }));
     await h.page.saveDetail(false);

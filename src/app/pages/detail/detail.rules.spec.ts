@@ -6,8 +6,7 @@ import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, te
 const SECTIONS: DetailSection[] = ['general', 'system', 'piped', 'borehole', 'dugWell', 'spring', 'rainwater', 'pond'];
 const LISTS: DetailList[] = ['sources', 'tanks', 'bpTanks', 'pipes', 'pumps', 'phs', 'waterTreatments', 'noteD'];
 
-const shownSections = (main?: string, tech?: string) =>
-  SECTIONS.filter((s) => sectionShown({ wsp_main_type: main, wsp_info_technology_type: tech }, s));
+const shownSections = (main?: string, tech?: string) => SECTIONS.filter((s) => sectionShown({ wsp_main_type: main, wsp_info_technology_type: tech }, s));
 const shownLists = (main?: string, tech?: string) => LISTS.filter((l) => listShown({ wsp_main_type: main, wsp_info_technology_type: tech }, l));
 
 describe('detail form visibility', () => {

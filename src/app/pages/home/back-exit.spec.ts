@@ -124,9 +124,7 @@ describe('update check', () => {
     device.appInfo.native = native;
     device.appInfo.platform = platform;
     await checkForUpdate(device.appInfo, device.update, environment.updateFeedHost);
-    expect(device.update.checks).toEqual(
-      checked ? [{ feedUrl: `${environment.updateFeedHost}/app/update.xml`, installedVersion: '2.4.1' }] : [],
-    );
+    expect(device.update.checks).toEqual(checked ? [{ feedUrl: `${environment.updateFeedHost}/app/update.xml`, installedVersion: '2.4.1' }] : []);
   });
 
   it.each([

@@ -105,7 +105,11 @@ describe('review poll', () => {
       expect(await applyOutcome(db, e, outcome, 'Fix <b>it</b>')).toBe(true);
 
       const storedEntry = await db.getItem<TaskEntry>('tasks', 'k1');
-      expect(storedEntry === null ? null : { status: storedEntry.status, ...(storedEntry.status_remark !== undefined ? { status_remark: storedEntry.status_remark } : {}) }).toEqual(entryAfter);
+      expect(
+        storedEntry === null
+          ? null
+          : { status: storedEntry.status, ...(storedEntry.status_remark !== undefined ? { status_remark: storedEntry.status_remark } : {}) },
+      ).toEqual(entryAfter);
       const record = await db.getItem<Record<string, unknown>>(table, 'k1');
       if (recordAfter === null) {
         expect(record).toBeNull();
@@ -170,7 +174,9 @@ describe('review poll', () => {
         }
         // Hold every query until all three have gone out.
         return new Promise((resolve) => {
-          held.push(() => resolve(path.includes('/b') ? ok([{ status: 'Approved' }]) : path.includes('/c') ? ok([{ status: 'delete' }]) : ok([{ status: 'Pending' }])));
+          held.push(() =>
+            resolve(path.includes('/b') ? ok([{ status: 'Approved' }]) : path.includes('/c') ? ok([{ status: 'delete' }]) : ok([{ status: 'Pending' }])),
+          );
           if (held.length === 3) {
             held.forEach((release) => release());
           }

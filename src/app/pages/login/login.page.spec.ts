@@ -71,13 +71,7 @@ describe('LoginPage', () => {
     const { page, auth, calls } = setup();
     await page.login({ email: 'magway', password: 'Magway-demo-2024' });
     expect(auth.login).toHaveBeenCalledWith('magway', 'Magway-demo-2024');
-    expect(calls).toEqual([
-      `start:${LOGIN_TEXT.wait}`,
-      `toast:${LOGIN_TEXT.success}`,
-      `download:MMR009001:${LOGIN_TEXT.downloading}`,
-      'end',
-      'root:/',
-    ]);
+    expect(calls).toEqual([`start:${LOGIN_TEXT.wait}`, `toast:${LOGIN_TEXT.success}`, `download:MMR009001:${LOGIN_TEXT.downloading}`, 'end', 'root:/']);
     expect(page.user).toMatchObject({ user_id: 7 });
   });
 

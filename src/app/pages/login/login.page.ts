@@ -100,9 +100,7 @@ export class LoginPage implements OnInit, OnDestroy {
     try {
       // Without the indicator the sign-in still goes ahead; the guard above
       // holds off a second tap.
-      await this.native
-        .startLoading(LOGIN_TEXT.wait)
-        .catch((err) => console.error('busy indicator failed', err instanceof Error ? err.message : String(err)));
+      await this.native.startLoading(LOGIN_TEXT.wait).catch((err) => console.error('busy indicator failed', err instanceof Error ? err.message : String(err)));
       let user: CurrentUser | false;
       try {
         user = await this.auth.login(form.email as string, form.password as string);

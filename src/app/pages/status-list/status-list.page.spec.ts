@@ -239,14 +239,17 @@ describe('StatusListPage: deleting', () => {
     expect(other.db.stores['tasks'].get('slsp_1')).toHaveProperty('name', { en: '(2026-03-04)', my: '(2026-03-04)' });
   });
 
-  it.each(['supply_status', 'tasks'])('shows "Error in delete" when the %s write fails; row and stored record keep their status, no entry is written', async (store) => {
-    const { page, alerts, db, toasts, record } = await listed();
-    db.failWrite.add(store);
-    await okay(page, alerts, record);
-    expect(toasts).toEqual([DELETE_FAILED]);
-    expect(record.status).toBe('offline');
-    expect(page.shown(record)).toBe(true);
-    expect(db.stores['supply_status'].get('slsp_1')).toHaveProperty('status', 'offline');
-    expect(db.stores['tasks'].has('slsp_1')).toBe(false);
-  });
+  it.each(['supply_status', 'tasks'])(
+    'shows "Error in delete" when the %s write fails; row and stored record keep their status, no entry is written',
+    async (store) => {
+      const { page, alerts, db, toasts, record } = await listed();
+      db.failWrite.add(store);
+      await okay(page, alerts, record);
+      expect(toasts).toEqual([DELETE_FAILED]);
+      expect(record.status).toBe('offline');
+      expect(page.shown(record)).toBe(true);
+      expect(db.stores['supply_status'].get('slsp_1')).toHaveProperty('status', 'offline');
+      expect(db.stores['tasks'].has('slsp_1')).toBe(false);
+    },
+  );
 });

@@ -27,10 +27,41 @@ function saved(stored: string | undefined, steps: Step[], field = 'wps_slevel_of
 describe('checkbox groups in first-met order', () => {
   it.each<[string | undefined, Step[], string]>([
     ['c,a', [['b', true]], 'c,a,b'],
-    [undefined, [['a', true], ['b', true], ['a', false], ['a', true]], 'a,b'],
-    [undefined, [['c', true], ['a', true]], 'c,a'],
-    ['c,a', [['b', true], ['a', false], ['a', true]], 'c,a,b'],
-    ['a,b', [['a', false], ['b', false]], ''],
+    [
+      undefined,
+      [
+        ['a', true],
+        ['b', true],
+        ['a', false],
+        ['a', true],
+      ],
+      'a,b',
+    ],
+    [
+      undefined,
+      [
+        ['c', true],
+        ['a', true],
+      ],
+      'c,a',
+    ],
+    [
+      'c,a',
+      [
+        ['b', true],
+        ['a', false],
+        ['a', true],
+      ],
+      'c,a,b',
+    ],
+    [
+      'a,b',
+      [
+        ['a', false],
+        ['b', false],
+      ],
+      '',
+    ],
     [undefined, [], ''],
     ['', [], ''],
     ['c,a', [], 'c,a'],
@@ -53,7 +84,12 @@ describe('checkbox groups in first-met order', () => {
   });
 
   it('ticks and unticks back to the stored state without rewriting it', () => {
-    expect(saved('a, b', [['a', false], ['a', true]])).toBe('a, b');
+    expect(
+      saved('a, b', [
+        ['a', false],
+        ['a', true],
+      ]),
+    ).toBe('a, b');
   });
 
   it('writes every group of the record, each on its own', () => {

@@ -123,11 +123,7 @@ describe('statusVisibility: payment answer against method (tariffs and the metho
   for (const regular of [undefined, 'a', 'b', 'c']) {
     for (const method of methods) {
       it(`pays ${regular ?? 'unanswered'}, method ${method ?? 'unanswered'}`, () => {
-        const v = statusVisibility(
-          { wps_finance_households_pay_regularly: regular, wps_finance_households_pay_at_ws: method },
-          {},
-          [],
-        );
+        const v = statusVisibility({ wps_finance_households_pay_regularly: regular, wps_finance_households_pay_at_ws: method }, {}, []);
         expect({
           paymentMethod: v.paymentMethod,
           paymentMethodOther: v.paymentMethodOther,

@@ -131,12 +131,7 @@ export function statusCode(nowMs: number): string {
  * the creator and date, the placeholder photo and the two fixed admin values.
  * Nothing else, so that unanswered questions stay absent from the upload.
  */
-export function newStatusRecord(
-  supply: WaterSupplyRecord,
-  userId: string | number | undefined,
-  today: string,
-  nowMs: number,
-): SupplyStatusRecord {
+export function newStatusRecord(supply: WaterSupplyRecord, userId: string | number | undefined, today: string, nowMs: number): SupplyStatusRecord {
   return {
     sr_code: supply.sr_code,
     district_code: supply.district_code,

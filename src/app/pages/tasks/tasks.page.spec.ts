@@ -117,7 +117,13 @@ describe('task screen', () => {
     ['an empty store', [] as TaskEntry[], [[], [], []]],
     [
       'entries of every kind',
-      [entry('water_supply', 'w1'), entry('villages_info', 'v1', 'Rejected'), entry('water_supply', 'w2', 'delete'), entry('villages', 'n1'), entry('supply_status', 's1', 'Pending')],
+      [
+        entry('water_supply', 'w1'),
+        entry('villages_info', 'v1', 'Rejected'),
+        entry('water_supply', 'w2', 'delete'),
+        entry('villages', 'n1'),
+        entry('supply_status', 's1', 'Pending'),
+      ],
       [['v1'], ['w1'], ['s1']],
     ],
   ])('closes the list indicator 1,200 ms after the visit of %s', async (_name, entries, groups) => {

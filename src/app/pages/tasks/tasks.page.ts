@@ -64,9 +64,7 @@ export class TasksPage {
     // A record handed over earlier and never opened must not reach the next form.
     this.db.removeParam();
     void this.loadTasks();
-    this.loadVts(this.auth.currentUserValue?.township_code).catch((err) =>
-      console.error('tract cache not refreshed:', why(err)),
-    );
+    this.loadVts(this.auth.currentUserValue?.township_code).catch((err) => console.error('tract cache not refreshed:', why(err)));
   }
 
   t(key: string): string {

@@ -256,7 +256,10 @@ describe('upload', () => {
     [['uploaded', 'failed'], [CANT_CONNECT]],
     [['missing'], []],
     [['unsaved', 'uploaded', 'unsaved'], [NOT_SAVED]],
-    [['failed', 'unsaved', 'failed', 'unsaved'], [CANT_CONNECT, NOT_SAVED]],
+    [
+      ['failed', 'unsaved', 'failed', 'unsaved'],
+      [CANT_CONNECT, NOT_SAVED],
+    ],
   ] as const)('a run ending %j ends with the messages %j, each once', (ends, messages) => {
     expect(runMessages(ends)).toEqual(messages);
   });

@@ -74,7 +74,10 @@ async function readRecords(db: UploadDeps['db'], entries: readonly TaskEntry[]):
   await Promise.all(
     [...byStore].map(async ([store, indexes]) => {
       try {
-        const records = await db.getItems<Record<string, unknown>>(store, indexes.map((i) => entries[i].key));
+        const records = await db.getItems<Record<string, unknown>>(
+          store,
+          indexes.map((i) => entries[i].key),
+        );
         indexes.forEach((i, n) => (out[i] = records[n]));
       } catch (err) {
         console.error('upload: records could not be read from', store, why(err));

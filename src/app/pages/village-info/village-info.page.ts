@@ -15,26 +15,8 @@ import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen
 import { label, LanguageTable } from '../../shared/language-table';
 import { sameCode, VillageRecord } from '../../shared/location.record';
 import { villageInfoLanguages } from './village-info.languages';
-import {
-  fillPhotoPlaceholders,
-  newSchool,
-  SchoolRecord,
-  SELF_SUPPLY_ROWS,
-  SelfSupplyRow,
-  startRecord,
-  VillageInfoRecord,
-} from './village-info.record';
-import {
-  detailProblem,
-  finishedEntry,
-  MSG,
-  rhcQuestionShown,
-  SchoolRow,
-  schoolRows,
-  schoolRowText,
-  schoolsOf,
-  stampForSave,
-} from './village-info.rules';
+import { fillPhotoPlaceholders, newSchool, SchoolRecord, SELF_SUPPLY_ROWS, SelfSupplyRow, startRecord, VillageInfoRecord } from './village-info.record';
+import { detailProblem, finishedEntry, MSG, rhcQuestionShown, SchoolRow, schoolRows, schoolRowText, schoolsOf, stampForSave } from './village-info.rules';
 
 /** A finished or failed save is reported a moment after its last write. */
 export const SAVE_REPORT_MS = 500;

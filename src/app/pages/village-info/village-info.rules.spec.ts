@@ -233,7 +233,13 @@ describe('the screen labels', () => {
   });
 
   it('join the English words of the five row labels with no-break spaces', () => {
-    for (const key of ['shallow_tube_well_number', 'deep_tube_well_number', 'protected_dug_well_number', 'unprotected_dug_well_number', 'rainwater_collection_number']) {
+    for (const key of [
+      'shallow_tube_well_number',
+      'deep_tube_well_number',
+      'protected_dug_well_number',
+      'unprotected_dug_well_number',
+      'rainwater_collection_number',
+    ]) {
       expect(villageInfoLanguages[key].en).not.toMatch(/ /);
       expect(villageInfoLanguages[key].en).toMatch(/\u00a0/);
     }

@@ -38,12 +38,17 @@ describe('WsListPage', () => {
     expect(localStorage.getItem('myParam')).toBeNull();
   });
 
-  it("restores the remembered village on entry and lists its records, oldest first, deleted ones hidden", async () => {
+  it('restores the remembered village on entry and lists its records, oldest first, deleted ones hidden', async () => {
     const h = harness();
     for (const r of [ws('wp_30'), ws('wp_4'), ws('wp_5', { status: 'delete' }), ws('wp_1', { village_code: 'v2' })]) {
       await h.db.setItem('water_supply', r.water_supply_code, r);
     }
-    for (const [k, v] of [['vts', [T1]], ['currentVt', T1], ['currentVillages', [V1]], ['currentVillage', V1]] as const) {
+    for (const [k, v] of [
+      ['vts', [T1]],
+      ['currentVt', T1],
+      ['currentVillages', [V1]],
+      ['currentVillage', V1],
+    ] as const) {
       localStorage.setItem(k, JSON.stringify(v));
     }
     h.page.ionViewWillEnter();
@@ -63,7 +68,12 @@ describe('WsListPage', () => {
     ]) {
       await h.db.setItem('water_supply', r.water_supply_code, r);
     }
-    for (const [k, val] of [['vts', [T1]], ['currentVt', T1], ['currentVillages', [v]], ['currentVillage', v]] as const) {
+    for (const [k, val] of [
+      ['vts', [T1]],
+      ['currentVt', T1],
+      ['currentVillages', [v]],
+      ['currentVillage', v],
+    ] as const) {
       localStorage.setItem(k, JSON.stringify(val));
     }
     h.page.ionViewWillEnter();

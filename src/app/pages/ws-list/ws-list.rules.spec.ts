@@ -20,13 +20,7 @@ describe('water-supply list rules', () => {
   });
 
   it('sorts numerically, oldest first, with unnumbered and missing codes last', () => {
-    const list = [
-      { water_supply_code: 'wp_100' },
-      { water_supply_code: 'svc_a' },
-      { water_supply_code: 'wp_9' },
-      {},
-      { water_supply_code: 'wp_1000' },
-    ];
+    const list = [{ water_supply_code: 'wp_100' }, { water_supply_code: 'svc_a' }, { water_supply_code: 'wp_9' }, {}, { water_supply_code: 'wp_1000' }];
     expect(sortSupplies(list).map((r) => r.water_supply_code)).toEqual(['wp_9', 'wp_100', 'wp_1000', undefined, 'svc_a']);
     expect(compareSupplies({}, {})).toBe(0);
   });

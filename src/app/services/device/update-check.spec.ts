@@ -33,7 +33,10 @@ describe('FeedUpdateCheck', () => {
   let asked: string[];
 
   function serve(body: string, status = 200): void {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, { status })),
+    );
   }
 
   beforeEach(() => {

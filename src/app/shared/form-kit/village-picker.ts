@@ -56,10 +56,8 @@ export interface VillagePickerSteps {
 type PickerDb = Pick<DbService, 'readKey' | 'writeKey' | 'removeKey' | 'iterateItems'>;
 
 /** For `[compareWith]`: a remembered copy matches its listed record by code. */
-export const sameTract = (a: VillageTractRecord | null, b: VillageTractRecord | null): boolean =>
-  a === b || (!!a && !!b && sameCode(a.vt_code, b.vt_code));
-export const sameVillage = (a: VillageRecord | null, b: VillageRecord | null): boolean =>
-  a === b || (!!a && !!b && sameCode(a.village_code, b.village_code));
+export const sameTract = (a: VillageTractRecord | null, b: VillageTractRecord | null): boolean => a === b || (!!a && !!b && sameCode(a.vt_code, b.vt_code));
+export const sameVillage = (a: VillageRecord | null, b: VillageRecord | null): boolean => a === b || (!!a && !!b && sameCode(a.village_code, b.village_code));
 
 /** A cached tract list counts only when it holds tracts and its first one is of the township. */
 export function isTractListOf(cached: unknown, townshipCode: unknown): cached is VillageTractRecord[] {
