@@ -118,7 +118,7 @@ export class DbService {
     await Promise.all([tx.store.put(record, String(key)), tx.done]);
   }
 
-  async getItem<T = any>(store: StoreName, key: unknown): Promise<T | null> {
+  async getItem<T = unknown>(store: StoreName, key: unknown): Promise<T | null> {
     const db = await this.db();
     const value = await db.get(store, String(key));
     return (value ?? null) as T | null;
@@ -135,7 +135,7 @@ export class DbService {
    * order asked, null where absent. The reads carry no listener each: their
    * results are taken once the transaction has completed.
    */
-  async getItems<T = any>(store: StoreName, keys: readonly unknown[]): Promise<Array<T | null>> {
+  async getItems<T = unknown>(store: StoreName, keys: readonly unknown[]): Promise<(T | null)[]> {
     if (keys.length === 0) {
       return [];
     }
@@ -151,7 +151,7 @@ export class DbService {
    * list order; completes once all are committed. When one write fails none
    * is kept.
    */
-  async setItems(writes: ReadonlyArray<{ store: StoreName; key: unknown; record: unknown }>): Promise<void> {
+  async setItems(writes: readonly { store: StoreName; key: unknown; record: unknown }[]): Promise<void> {
     if (writes.length === 0) {
       return;
     }
@@ -213,14 +213,14 @@ export class DbService {
     store: StoreName,
     keyField: string,
     list: unknown[] | null | undefined,
-    keep?: (phoneRecord: any, key: string) => boolean,
+    keep?: (phoneRecord: Record<string, unknown>, key: string) => boolean,
     heldKeys?: ReadonlySet<string>,
   ): Promise<boolean> {
     if (!Array.isArray(list) || list.length === 0) {
       console.warn('saveArray: nothing to store in', store);
       return false;
     }
-    const rows: Array<[string, unknown]> = [];
+    const rows: [string, unknown][] = [];
     for (const row of list) {
       const key = recordKey(row, keyField);
       if (key !== null) {
@@ -291,7 +291,7 @@ export class DbService {
   }
 
   /** Visits every record of the store with its key, then completes. */
-  async iterateItems<T = any>(store: StoreName, visitor: (record: T, key: string) => void): Promise<void> {
+  async iterateItems<T = unknown>(store: StoreName, visitor: (record: T, key: string) => void): Promise<void> {
     const db = await this.db();
     const tx = db.transaction(store, 'readonly');
     const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
@@ -306,7 +306,7 @@ export class DbService {
    * store's key order as `iterateItems` visits them. Only those records are
    * read, however large the store.
    */
-  async getAllByCode<T = any>(store: StoreName, field: string, code: unknown): Promise<T[]> {
+  async getAllByCode<T = unknown>(store: StoreName, field: string, code: unknown): Promise<T[]> {
     const keys = codeKeys(code);
     if (keys.length === 0) {
       return [];
@@ -333,34 +333,8 @@ export class DbService {
     return out;
   }
 
-  /**
-   * The records of a store that `keep` accepts, in key order. The store is read
-   * in slices, so that only the kept records stay in memory: a store of photo-laden
-   * records never has to fit whole.
-   */
-  async filterItems<T = any>(store: StoreName, keep: (record: T, key: string) => boolean, slice = 50): Promise<T[]> {
-    const db = await this.db();
-    const tx = db.transaction(store, 'readonly');
-    const out: T[] = [];
-    let range: IDBKeyRange | undefined;
-    for (;;) {
-      const [keys, values] = await Promise.all([tx.store.getAllKeys(range, slice), tx.store.getAll(range, slice)]);
-      for (let i = 0; i < keys.length; i++) {
-        if (keep(values[i] as T, String(keys[i]))) {
-          out.push(values[i] as T);
-        }
-      }
-      if (keys.length < slice) {
-        break;
-      }
-      range = IDBKeyRange.lowerBound(keys[keys.length - 1], true);
-    }
-    await tx.done;
-    return out;
-  }
-
   /** All records of a store, in the store's key order. */
-  async getAll<T = any>(store: StoreName): Promise<T[]> {
+  async getAll<T = unknown>(store: StoreName): Promise<T[]> {
     const out: T[] = [];
     await this.iterateItems<T>(store, (r) => out.push(r));
     return out;
@@ -379,7 +353,7 @@ export class DbService {
   }
 
   /** Reads and removes the handed-over record; null when there is none. */
-  takeParam<T = Record<string, any>>(): T | null {
+  takeParam<T = Record<string, unknown>>(): T | null {
     const stored = readJson<unknown>(PARAM_KEY);
     removeKey(PARAM_KEY);
     const inMemory = this.paramInMemory;
@@ -424,7 +398,7 @@ export function recordKey(row: unknown, keyField: string): string | null {
 
 /** How `writeRows` asks about the phone's records and reports back to its transaction. */
 interface RowWriter {
-  keep?: (phoneRecord: any, key: string) => boolean;
+  keep?: (phoneRecord: Record<string, unknown>, key: string) => boolean;
   /** Called for each phone record left in place. */
   kept: () => void;
   /** Ends the transaction without keeping anything. */
@@ -452,7 +426,7 @@ function readHeldKeys(os: IDBObjectStore, given: ReadonlySet<string> | undefined
  * plain, without a listener each, except those reads: a township is thousands
  * of rows, and only the transaction's end needs to reach the page.
  */
-function writeRows(os: IDBObjectStore, rows: ReadonlyArray<[string, unknown]>, held: ReadonlySet<string> | null, w: RowWriter): void {
+function writeRows(os: IDBObjectStore, rows: readonly [string, unknown][], held: ReadonlySet<string> | null, w: RowWriter): void {
   // Reads whose answer is still to come, each of which may put its row. Their
   // answers come only after this loop has issued every request.
   let reading = 0;

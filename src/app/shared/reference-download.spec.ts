@@ -94,9 +94,9 @@ describe('ReferenceDownload', () => {
     expect(await db.getItem('villages', '101')).toMatchObject({ village_code: 101, name: { en: 'Ywa Thit', my: 'ရွာသစ်' } });
     expect(await db.getItem('villages', 'v102')).toMatchObject({ name: { en: 'Ywa Ma', my: 'ရွာမ' } });
     expect(await db.getItem('villages_info', '101')).toMatchObject({ storage_tank_photo: `${apiUrl}../../wash_photos/st.jpg` });
-    const ws = await db.getItem('water_supply', 'wp_1');
-    expect(ws.water_supply_photo).toBe(NO_IMAGE);
-    expect(ws.tanks[0].tank_photos).toBe(`${apiUrl}../../wash_photos/tk.jpg`);
+    const ws = await db.getItem<{ water_supply_photo: string; tanks: { tank_photos: string }[] }>('water_supply', 'wp_1');
+    expect(ws?.water_supply_photo).toBe(NO_IMAGE);
+    expect(ws?.tanks[0].tank_photos).toBe(`${apiUrl}../../wash_photos/tk.jpg`);
   });
 
   it('counts a failed request down too, closes the indicator at once and says it could not connect', async () => {

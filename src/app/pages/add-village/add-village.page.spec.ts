@@ -8,6 +8,7 @@ import { NativeService } from '../../services/native.service';
 import { addVillageTitle } from './add-village.languages';
 import { AddVillagePage } from './add-village.page';
 import { ADD_VILLAGE_MSG } from './add-village.rules';
+import { VillageRecord } from '../../shared/location.record';
 
 const USER = { user_id: 101, township_code: 'T1' };
 const VT1 = { vt_code: 'VT1', township_code: 'T1', sr_code: 'SR', district_code: 'D', name: { en: 'Kan Pyin', my: 'ကံပြင်' } };
@@ -125,7 +126,7 @@ describe('saveVillage', () => {
     clock.mockRestore();
 
     expect(toasts).toEqual([ADD_VILLAGE_MSG.saved, ADD_VILLAGE_MSG.saved]);
-    const villages = await db.getAll('villages');
+    const villages = await db.getAll<VillageRecord>('villages');
     expect(villages.map((v) => v.village_code)).toEqual(['v_1767225600000', 'v_1767225600001']);
     expect(villages[0]).toEqual({
       sr_code: 'SR',
@@ -156,7 +157,7 @@ describe('saveVillage', () => {
     await page.ionViewWillEnter();
     page.name = { en: 'A', my: 'က' };
     await page.saveVillage();
-    const [village] = await db.getAll('villages');
+    const [village] = await db.getAll<VillageRecord>('villages');
     expect(village.vt_code).toBe('VT1');
   });
 

@@ -1,7 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-
-import { clearLocalDb } from '../../services/db-testing';
-import { DbService } from '../../services/db.service';
 import { compareSupplies, isListedSupply, sortSupplies, supplyCodeNumber } from './ws-list.rules';
 
 describe('water-supply list rules', () => {
@@ -35,24 +31,5 @@ describe('water-supply list rules', () => {
     [null, 'v1', false],
   ])('%j is listed for village %j: %s', (rec, village, listed) => {
     expect(isListedSupply(rec as object, village)).toBe(listed);
-  });
-});
-
-describe('reading one village out of the store', () => {
-  beforeEach(async () => {
-    localStorage.clear();
-    await clearLocalDb();
-    TestBed.configureTestingModule({});
-  });
-
-  it('keeps only the accepted records across several slices', async () => {
-    const db = TestBed.inject(DbService);
-    for (let i = 0; i < 23; i++) {
-      await db.setItem('water_supply', `wp_${i}`, { water_supply_code: `wp_${i}`, village_code: i % 5 === 0 ? 'v1' : 'v2' });
-    }
-    const kept = await db.filterItems<{ water_supply_code: string }>('water_supply', (r) => isListedSupply(r, 'v1'), 4);
-    expect(sortSupplies(kept).map((r) => r.water_supply_code)).toEqual(['wp_0', 'wp_5', 'wp_10', 'wp_15', 'wp_20']);
-    expect(await db.filterItems('water_supply', () => true, 23)).toHaveLength(23);
-    expect(await db.filterItems('tasks', () => true)).toEqual([]);
   });
 });
