@@ -15,7 +15,6 @@ import { IonicModule } from '@ionic/angular';
 
 import { NumberDirective } from './number.directive';
 import { PageHeaderComponent } from './page-header.component';
-import { PageLanguageDirective } from './page-language.directive';
 import { PhotoSlotComponent } from './photo-slot.component';
 import { QuestionAmountComponent } from './question-amount.component';
 import { QuestionChecksComponent } from './question-checks.component';
@@ -26,9 +25,6 @@ import { QuestionYearComponent } from './question-year.component';
 import { QuestionsDirective } from './questions.directive';
 import { VillagePickerFieldsComponent } from './village-picker-fields.component';
 import { YearSelectComponent } from './year-select.component';
-
-/** The screen bar, and the tie of its language choice to its screen. */
-const PAGE_HEADER = [PageHeaderComponent, PageLanguageDirective];
 
 /** The rows, and the directive that gives the rows inside an element what they share. */
 const QUESTION_ROWS = [
@@ -43,7 +39,7 @@ const QUESTION_ROWS = [
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule],
-  declarations: [...PAGE_HEADER, PhotoSlotComponent, YearSelectComponent, NumberDirective, VillagePickerFieldsComponent, ...QUESTION_ROWS],
-  exports: [...PAGE_HEADER, PhotoSlotComponent, YearSelectComponent, NumberDirective, VillagePickerFieldsComponent, ...QUESTION_ROWS],
+  declarations: [PageHeaderComponent, PhotoSlotComponent, YearSelectComponent, NumberDirective, VillagePickerFieldsComponent, ...QUESTION_ROWS],
+  exports: [PageHeaderComponent, PhotoSlotComponent, YearSelectComponent, NumberDirective, VillagePickerFieldsComponent, ...QUESTION_ROWS],
 })
 export class FormKitModule {}

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbService, Language } from '../../services/db.service';
 import { FormKitModule } from './form-kit.module';
 import { applyLanguageChoice } from './language-choice';
+import { LanguageScreen } from './page-header.component';
 
 describe('applyLanguageChoice', () => {
   let db: DbService;
@@ -50,16 +51,21 @@ describe('applyLanguageChoice', () => {
         backHref="ws-list"
         heading="Water Supply"
         titleClass="list-title"
-        [language]="language"
-        (languageChange)="picked.push($event)"
+        [screen]="withChoice ? this : undefined"
       ></app-page-header>
     </ion-header>
   `,
   standalone: false,
 })
-class HostComponent {
-  language: Language | undefined;
+class HostComponent implements LanguageScreen {
+  withChoice = true;
+  language: Language = 'en';
   picked: Language[] = [];
+
+  languageOnChange(chosen: Language): void {
+    this.picked.push(chosen);
+    this.language = chosen;
+  }
 }
 
 @NgModule({ imports: [IonicModule, FormKitModule], declarations: [HostComponent] })
@@ -71,7 +77,8 @@ describe('PageHeaderComponent', () => {
     // bindings and the forms wiring work on them all the same.
     TestBed.configureTestingModule({ imports: [HostModule] });
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.language = language;
+    fixture.componentInstance.withChoice = language !== undefined;
+    fixture.componentInstance.language = language ?? 'en';
     const detect = async () => {
       fixture.detectChanges();
       await fixture.whenStable();
@@ -105,17 +112,26 @@ describe('PageHeaderComponent', () => {
     ]);
   });
 
-  it('has no choice without a language', () => {
+  it('has no choice without a screen', () => {
     const { el } = render(undefined);
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Water Supply');
     expect(el.querySelector('ion-select')).toBeNull();
   });
 
-  it('emits the picked language, and nothing for a value that is none', async () => {
+  it("hands the picked language to the screen, nothing for a value that is none, and shows the screen's language", async () => {
     const { host, el, detect } = render('en');
     await detect();
     pick(el, 'my');
     pick(el, 'xx');
+    expect(host.picked).toEqual(['my']);
+    const select = () => el.querySelector('ion-select.language-select') as HTMLElement & { value: unknown };
+    await detect();
+    expect(select().value).toBe('my');
+
+    // the screen changes its language by itself (entered again after another screen's choice)
+    host.language = 'en';
+    await detect();
+    expect(select().value).toBe('en');
     expect(host.picked).toEqual(['my']);
   });
 });

@@ -1,23 +1,28 @@
 /**
- * A screen's bar: the back button, the title and, when the screen passes its
- * language, the language choice at the right.
+ * A screen's bar: the back button, the title and, when the screen hands itself
+ * in, the language choice at the right.
  *
  * Usage (the toolkit's page transitions and back button look for ion-header
  * directly under the page, so the page keeps it and this goes inside):
  *   <ion-header>
- *     <app-page-header backHref="home" [heading]="t('title')" [language]="language"
- *                      (languageChange)="languageOnChange($event)"></app-page-header>
+ *     <app-page-header backHref="home" [heading]="t('title')" [screen]="this"></app-page-header>
  *   </ion-header>
  * `heading` is the title's text; `backHref` is where back leads when nothing
  * lies below the screen; `color` colours the bar ("primary"); `titleClass` gives
- * the title a class of the screen's. Without `language` the bar has no choice.
- * `languageChange` emits the picked language, "en" or "my", and only when the
- * user picks one.
+ * the title a class of the screen's. The choice shows the screen's `language`
+ * and hands a pick, "en" or "my", to the screen's `languageOnChange`, only when
+ * the user picks one. Without `screen` the bar has no choice.
  */
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 import type { Language } from '../../services/db.service';
 import { isLanguage, LANGUAGE_OPTIONS } from './language-choice';
+
+/** What the bar's language choice needs of its screen. */
+export interface LanguageScreen {
+  readonly language: Language;
+  languageOnChange(chosen: Language): void;
+}
 
 @Component({
   selector: 'app-page-header',
@@ -27,13 +32,13 @@ import { isLanguage, LANGUAGE_OPTIONS } from './language-choice';
         <ion-back-button [defaultHref]="backHref"></ion-back-button>
       </ion-buttons>
       <ion-title [class]="titleClass">{{ heading }}</ion-title>
-      @if (language) {
+      @if (screen) {
         <ion-buttons slot="end">
           <ion-select
             class="language-select"
             interface="popover"
             aria-label="Language"
-            [ngModel]="language"
+            [ngModel]="screen.language"
             (ngModelChange)="pick($event)"
           >
             @for (option of options; track option.value) {
@@ -62,8 +67,7 @@ export class PageHeaderComponent {
   @Input() heading = '';
   @Input() titleClass = '';
   @Input() color: string | undefined;
-  @Input() language: Language | undefined;
-  @Output() readonly languageChange = new EventEmitter<Language>();
+  @Input() screen: LanguageScreen | undefined;
 
   // Read when drawn, not copied into a field: under the unit-test runner, which
   // shares modules between spec files, a field copy was seen unset.
@@ -73,7 +77,7 @@ export class PageHeaderComponent {
 
   pick(value: unknown): void {
     if (isLanguage(value)) {
-      this.languageChange.emit(value);
+      this.screen?.languageOnChange(value);
     }
   }
 }
