@@ -7,7 +7,7 @@ import { Language } from '../../services/db.service';
 import { VillageRecord, VillageTractRecord } from '../location.record';
 import { FormKitModule } from './form-kit.module';
 import { VillagePicker } from './village-picker';
-import { VillagePickerScreen } from './village-picker-fields.component';
+import { PickerFieldsHost } from './village-picker-fields.component';
 
 const TRACTS: VillageTractRecord[] = [
   { vt_code: 'VT1', name: { en: 'Kan Pyin', my: 'ကံပြင်' } },
@@ -24,7 +24,7 @@ const VILLAGES: VillageRecord[] = [{ village_code: 'V1', vt_code: 'VT1', name: {
   `,
   standalone: false,
 })
-class ScreenComponent implements VillagePickerScreen {
+class ScreenComponent implements PickerFieldsHost {
   language: Language = 'my';
   tractOnly = false;
   readonly picker = new VillagePicker({
@@ -43,10 +43,12 @@ class ScreenComponent implements VillagePickerScreen {
   t(key: string): string {
     return `label of ${key}`;
   }
-  async vtOnChange(): Promise<void> {
+  async chooseVt(tract: VillageTractRecord | null): Promise<void> {
+    this.picker.vt = tract;
     this.steps.push(`vt ${this.picker.vt?.vt_code}`);
   }
-  async villageOnChange(): Promise<void> {
+  async chooseVillage(village: VillageRecord | null): Promise<void> {
+    this.picker.village = village;
     this.steps.push(`village ${this.picker.village?.village_code}`);
   }
 }

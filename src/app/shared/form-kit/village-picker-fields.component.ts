@@ -9,9 +9,9 @@
  * `tractOnly` leaves out the village select (the add-village screen).
  *
  * The selects show the picker's choice, labelled by the screen's own "vt" and
- * "village" texts; a choice made goes into the picker and the screen's
- * `vtOnChange` or `villageOnChange` runs its steps. Names show in the screen's
- * language.
+ * "village" texts; a choice made goes to the screen's `chooseVt` or
+ * `chooseVillage` (see VillagePickerScreen), which puts it into the picker and
+ * runs its steps. Names show in the screen's language.
  */
 import { Component, Input } from '@angular/core';
 
@@ -21,15 +21,15 @@ import { VillageRecord, VillageTractRecord } from '../location.record';
 import { sameTract, sameVillage, VillagePicker } from './village-picker';
 
 /** What the selects need of their screen. */
-export interface VillagePickerScreen {
+export interface PickerFieldsHost {
   readonly picker: VillagePicker;
   readonly language: Language;
   /** The screen's texts; the labels are its "vt" and "village". */
   t(key: string): string;
-  /** The tract step, run after a chosen tract went into the picker. */
-  vtOnChange(): Promise<void>;
-  /** The village step, run after a chosen village went into the picker. */
-  villageOnChange?(): Promise<void>;
+  /** A chosen tract: into the picker, then the tract step. */
+  chooseVt(tract: VillageTractRecord | null): Promise<void>;
+  /** A chosen village: into the picker, then the village step. */
+  chooseVillage(village: VillageRecord | null): Promise<void>;
 }
 
 @Component({
@@ -85,7 +85,7 @@ export interface VillagePickerScreen {
   standalone: false,
 })
 export class VillagePickerFieldsComponent {
-  @Input({ required: true }) page!: VillagePickerScreen;
+  @Input({ required: true }) page!: PickerFieldsHost;
   /** The tract select only. */
   @Input() tractOnly = false;
 
@@ -97,12 +97,10 @@ export class VillagePickerFieldsComponent {
   }
 
   chooseVt(tract: VillageTractRecord | null): void {
-    this.page.picker.vt = tract;
-    void this.page.vtOnChange();
+    void this.page.chooseVt(tract);
   }
 
   chooseVillage(village: VillageRecord | null): void {
-    this.page.picker.village = village;
-    void this.page.villageOnChange?.();
+    void this.page.chooseVillage(village);
   }
 }

@@ -11,7 +11,8 @@ export interface PickerFailureTexts {
 /**
  * A screen that works through a village picker (see village-picker.ts). The
  * picker's tract and village stand as the screen's own, and its steps as the
- * screen's handlers, which the picker fields call (`<app-village-picker-fields [page]="this">`).
+ * screen's handlers; the picker fields (`<app-village-picker-fields [page]="this">`) hand a
+ * choice to `chooseVt` or `chooseVillage`.
  * A step whose failure the screen names in `pickerFailures` is logged and
  * resolves; any other step's failure reaches the caller.
  */
