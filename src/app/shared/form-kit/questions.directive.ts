@@ -10,7 +10,7 @@ import type { QuestionLook } from './question-row';
  * rows each name only their field and what is their own.
  *
  * Usage, in a screen whose module imports FormKitModule:
- *   <ion-list appQuestions look="stacked" [record]="tank" [languages]="languages" [language]="language">
+ *   <ion-list appQuestions look="stacked" [record]="record" [languages]="languages" [language]="language">
  *     <app-question-choice field="tank_status"></app-question-choice>
  *     <app-question-checks field="wps_slevel_ofs_bcd" [record]="page.checks"></app-question-checks>
  *   </ion-list>
