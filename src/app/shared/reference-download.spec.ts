@@ -7,7 +7,7 @@ import { clearLocalDb } from '../services/db-testing';
 import { DbService } from '../services/db.service';
 import { LOADING_CEILING_MS, NativeService } from '../services/native.service';
 import { NO_IMAGE } from './form-kit/photo';
-import { CANT_CONNECT } from './messages';
+import { CANT_CONNECT, NO_TOWNSHIP } from './messages';
 import { CANT_STORE, ReferenceDownload } from './reference-download';
 
 const TOKEN = 'download-token-0123456789';
@@ -322,13 +322,13 @@ describe('ReferenceDownload', () => {
     expect(await db.getItem('villages_info', '102')).toMatchObject({ from: 'service' });
   });
 
-  it.each([[''], [null], [undefined]])('asks for nothing without a township code (%j) and closes the indicator', async (code) => {
+  it.each([[''], ['  '], [null], [undefined]])('asks for nothing without a township code (%j), closes the indicator and says why', async (code) => {
     const { download, http, calls } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await download.start(code, 'Downloading necessary data');
-    expect(result.ended).toBe('no-township');
+    expect(result).toEqual({ ended: 'no-township', failed: [], unstored: [], saved: {} });
     http.expectNone(() => true);
-    expect(calls).toEqual(['start:Downloading necessary data', 'end']);
+    expect(calls).toEqual(['start:Downloading necessary data', 'end', `toast:${NO_TOWNSHIP}`]);
     vi.restoreAllMocks();
   });
 

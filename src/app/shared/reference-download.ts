@@ -26,10 +26,11 @@
  * - resolves with a `DownloadResult`: `ended` is 'complete' (all four replied
  *   and were stored), 'failed' (at least one request got no reply, `failed`
  *   names the stores, or a list could not be stored, `unstored` names them),
- *   'no-township' (empty code: nothing was asked, the indicator closes at once)
- *   or 'superseded' (a newer start took over before this run ended). It never
- *   rejects. The caller decides what comes next; the download itself never
- *   navigates.
+ *   'no-township' (empty code: nothing was asked; the indicator closes at once
+ *   and "This account has no township to download" shows in place of a
+ *   failure message; the callers treat it as a failed run) or 'superseded' (a
+ *   newer start took over before this run ended). It never rejects. The
+ *   caller decides what comes next; the download itself never navigates.
  *
  * Rows replace the phone's records under the same key, except work not yet
  * uploaded (see `isUnsentWork`), which keeps the phone's record. Records of a
@@ -44,7 +45,7 @@ import { DbService, recordKey } from '../services/db.service';
 import { LOADING_CEILING_MS, NativeService } from '../services/native.service';
 import { servicePaths } from '../services/service-paths';
 import { Row, tractRow, villageInfoRow, villageRow, waterSupplyRow } from './download-rows';
-import { CANT_CONNECT } from './messages';
+import { CANT_CONNECT, NO_TOWNSHIP } from './messages';
 import { draftCodes, isUnsentWork, TaskEntry, WS_DRAFTS_KEY } from './task-rules';
 
 export type DownloadStore = 'vts' | 'villages' | 'villages_info' | 'water_supply';
@@ -139,9 +140,11 @@ export class ReferenceDownload {
     this.vts = this.villages = this.vinfos = this.wsupplys = null;
     const code = townshipCode === undefined || townshipCode === null ? '' : String(townshipCode).trim();
     if (!code) {
-      // Nothing can be asked for; waiting out the indicator's ceiling tells nobody anything.
+      // Nothing can be asked for, and trying again will not change that: the
+      // run ends at once, and the user is told why rather than left waiting.
       console.error('download: the signed-in user has no township code');
       await this.native.endLoading();
+      this.native.presentToast(NO_TOWNSHIP);
       return { ended: 'no-township', failed: [], unstored: [], saved: {} };
     }
     return new Promise<DownloadResult>((finish) => {

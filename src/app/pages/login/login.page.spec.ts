@@ -1,19 +1,22 @@
 import { NavController } from '@ionic/angular';
 
+import { ApiService } from '../../services/api.service';
 import { AuthenticationService, UserNotStoredError } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
+import { NO_TOWNSHIP } from '../../shared/messages';
 import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';
 import { LoginPage } from './login.page';
 import { LOGIN_TEXT } from './login.rules';
 
 /** The sign-in screen's handlers against doubles of the services it calls. */
-function setup(opts: { stored?: object | null; login?: () => Promise<unknown>; ended?: DownloadResult['ended'] } = {}) {
+function setup(opts: { stored?: object | null; login?: () => Promise<unknown>; ended?: DownloadResult['ended']; realDownload?: boolean } = {}) {
   const calls: string[] = [];
   const nav = { navigateRoot: vi.fn(async (url: string) => void calls.push(`root:${url}`)) };
   const auth = {
     currentUserValue: opts.stored ?? null,
     login: vi.fn(opts.login ?? (async () => ({ user_id: 7, township_code: 'MMR009001', token: 'x'.repeat(20) }))),
+    logout: vi.fn(),
   };
   const db = { language: 'en', loadDefault: vi.fn(), setLanguage: vi.fn((l: string) => (db.language = l)) };
   const native = {
@@ -29,14 +32,21 @@ function setup(opts: { stored?: object | null; login?: () => Promise<unknown>; e
       return Promise.resolve({ ended: opts.ended ?? 'complete', failed: [], unstored: [], saved: {} } as DownloadResult);
     }),
   };
+  const api = { getData: vi.fn() };
   const page = new LoginPage(
     nav as unknown as NavController,
     auth as unknown as AuthenticationService,
     db as unknown as DbService,
     native as unknown as NativeService,
-    download as unknown as ReferenceDownload,
+    opts.realDownload ? realDownload(api, auth, native) : (download as unknown as ReferenceDownload),
   );
-  return { page, nav, auth, db, native, download, calls };
+  return { page, nav, auth, db, native, download, api, calls };
+}
+
+/** The shared download itself, over the same doubles and a phone that holds nothing. */
+function realDownload(api: object, auth: object, native: object): ReferenceDownload {
+  const store = { iterateItems: async () => undefined, getKeys: async () => new Set<string>(), readKey: () => null };
+  return new ReferenceDownload(api as ApiService, auth as AuthenticationService, store as unknown as DbService, native as NativeService);
 }
 
 describe('LoginPage', () => {
@@ -75,10 +85,26 @@ describe('LoginPage', () => {
     expect(page.user).toMatchObject({ user_id: 7 });
   });
 
-  it('stays on the screen when the download did not complete', async () => {
-    const { page, nav } = setup({ ended: 'failed' });
+  it.each<DownloadResult['ended']>(['failed', 'no-township'])('stays on the screen, signed in, when the download ended %s', async (ended) => {
+    const { page, nav, auth } = setup({ ended });
     await page.login({ email: 'magway', password: 'pw' });
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(auth.logout).not.toHaveBeenCalled();
+    expect(page.user).toMatchObject({ user_id: 7 });
+  });
+
+  it('a user without a township sees the sign-in succeed, then why nothing was downloaded, and stays here', async () => {
+    const { page, nav, auth, api, calls } = setup({ login: async () => ({ user_id: 8, township_code: '', token: 'x'.repeat(20) }), realDownload: true });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await page.login({ email: 'nowhere', password: 'pw' });
+    // As after a failed download, with its own message and no error line.
+    expect(calls).toEqual([`start:${LOGIN_TEXT.wait}`, `toast:${LOGIN_TEXT.success}`, `start:${LOGIN_TEXT.downloading}`, 'end', 'end', `toast:${NO_TOWNSHIP}`]);
+    expect(api.getData).not.toHaveBeenCalled();
+    expect(page.error).toBe('');
+    expect(page.user).toMatchObject({ user_id: 8 });
+    expect(auth.logout).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   const refused = async (): Promise<unknown> => false;

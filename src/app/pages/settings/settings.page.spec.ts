@@ -1,8 +1,11 @@
 import { NavController } from '@ionic/angular';
 
+import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { AppInfoPort } from '../../services/device/device-ports';
+import { NativeService } from '../../services/native.service';
+import { NO_TOWNSHIP } from '../../shared/messages';
 import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';
 import { DOWNLOAD_MESSAGE, SettingsPage } from './settings.page';
 
@@ -16,15 +19,21 @@ function setup() {
     start: vi.fn(() => new Promise<DownloadResult>((resolve) => ends.push(() => resolve(RESULT)))),
   };
   const auth = { currentUserValue: { user_id: 7, township_code: 'MMR009001' } };
+  const { page } = settingsPage(auth, download as unknown as ReferenceDownload);
+  return { page, download, ends };
+}
+
+function settingsPage(auth: object, download: ReferenceDownload) {
   const appInfo = { isNativeApp: () => false, getVersion: vi.fn() };
+  const nav = { navigateRoot: vi.fn(), navigateForward: vi.fn(), navigateBack: vi.fn() };
   const page = new SettingsPage(
     { language: 'en' } as DbService,
-    auth as unknown as AuthenticationService,
-    { navigateRoot: vi.fn() } as unknown as NavController,
+    auth as AuthenticationService,
+    nav as unknown as NavController,
     appInfo as unknown as AppInfoPort,
-    download as unknown as ReferenceDownload,
+    download,
   );
-  return { page, download, ends };
+  return { page, nav };
 }
 
 describe('SettingsPage download', () => {
@@ -48,5 +57,32 @@ describe('SettingsPage download', () => {
     expect(download.start).toHaveBeenCalledTimes(2);
     ends[1]();
     expect(await second).toEqual(RESULT);
+  });
+
+  it('a user without a township is told so; the indicator closes and the screen and the user stay', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const calls: string[] = [];
+    const native = {
+      startLoading: vi.fn(async (m: string) => void calls.push(`start:${m}`)),
+      endLoading: vi.fn(async () => void calls.push('end')),
+      presentToast: vi.fn((m: string) => void calls.push(`toast:${m}`)),
+    };
+    const api = { getData: vi.fn() };
+    const auth = { currentUserValue: { user_id: 8, township_code: null, token: 'x'.repeat(20) }, logout: vi.fn() };
+    const store = { iterateItems: async () => undefined, getKeys: async () => new Set<string>(), readKey: () => null };
+    const download = new ReferenceDownload(
+      api as unknown as ApiService,
+      auth as unknown as AuthenticationService,
+      store as unknown as DbService,
+      native as unknown as NativeService,
+    );
+    const { page, nav } = settingsPage(auth, download);
+    expect((await page.download())?.ended).toBe('no-township');
+    expect(calls).toEqual([`start:${DOWNLOAD_MESSAGE}`, 'end', `toast:${NO_TOWNSHIP}`]);
+    expect(api.getData).not.toHaveBeenCalled();
+    expect([nav.navigateRoot, nav.navigateForward, nav.navigateBack].some((go) => go.mock.calls.length > 0)).toBe(false);
+    expect(auth.logout).not.toHaveBeenCalled();
+    expect(page.userInfo).toBe(auth.currentUserValue);
+    vi.restoreAllMocks();
   });
 });
