@@ -103,6 +103,15 @@ describe('sign-in and token', () => {
     expect(r.json).toEqual({ success: false, total: 0, rows: [] });
   });
 
+  it('knows the test accounts in test mode only: the one without a township signs in with none', async () => {
+    const nowhere = fixture.test_users.find((u) => u.users_login_name === 'no-township')!;
+    const body = { users_login_name: nowhere.users_login_name, users_password: nowhere.users_password };
+    const r = await call('POST', '/rest/api/authenticate', { auth: null, body });
+    expect(r.json).toMatchObject({ success: true, total: 1 });
+    expect(r.json.rows[0]['township_code']).toBeNull();
+    expect((await call('POST', '/rest/api/authenticate', { auth: null, body, base: plain })).json.success).toBe(false);
+  });
+
   it.each([
     ['no header', () => null],
     ['a wrong token', () => 'x'.repeat(32)],

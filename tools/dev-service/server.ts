@@ -98,7 +98,7 @@ export async function startDevService(opts: DevServiceOptions): Promise<DevServi
   const fixture = loadFixture(opts.fixtureFile);
   const bench = opts.bench ? { user: fixture.bench_user, data: generateBenchTownship(BENCH_SIZES) } : undefined;
   if (bench && !bench.user) throw new Error(`${opts.fixtureFile}: --bench needs a "bench_user"`);
-  const state = DevState.fromFixture(fixture, bench);
+  const state = DevState.fromFixture(fixture, bench, opts.mode === 'test' ? fixture.test_users : []);
   const appDir = resolve(opts.appDir);
   const control = opts.mode !== 'plain';
   const log = opts.log ?? ((line: string) => console.log(line));

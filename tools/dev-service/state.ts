@@ -43,12 +43,12 @@ export class DevState {
     private readonly data: TownshipData,
   ) {}
 
-  static fromFixture(fixture: Fixture, extra?: { user?: FixtureUser; data: TownshipData }): DevState {
+  static fromFixture(fixture: Fixture, extra?: { user?: FixtureUser; data: TownshipData }, testUsers: FixtureUser[] = []): DevState {
     const data: TownshipData = { vts: [], villages: [], villages_info: [], water_supply: [] };
     for (const kind of Object.keys(data) as DownloadKind[]) {
       data[kind] = [...fixture[kind], ...(extra?.data[kind] ?? [])];
     }
-    return new DevState(extra?.user ? [...fixture.users, extra.user] : fixture.users, data);
+    return new DevState([...fixture.users, ...(extra?.user ? [extra.user] : []), ...testUsers], data);
   }
 
   /** Login name or e-mail, and password; answers the user row with a fresh token. */
