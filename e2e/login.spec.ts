@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { demoUsers, readStore, seedStore } from './support';
+import { demoUsers, noTownshipUser, readStore, seedStore } from './support';
 
 // The sign-in screen and the first download of the township's reference data.
 
@@ -183,6 +183,27 @@ test('a download without a reply closes the indicator, says so and stays on the 
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   expect(Object.keys(await readStore(page, 'villages_info'))).toEqual(expect.arrayContaining(fixtureKeys(user.township_code).villages_info));
+});
+
+test('a user without a township is signed in, told there is nothing to download, and stays on the sign-in screen', async ({ page }) => {
+  const user = noTownshipUser();
+  const downloads: string[] = [];
+  page.on('request', (r) => {
+    if (/\/township_code\//.test(new URL(r.url()).pathname)) downloads.push(r.url());
+  });
+  await fillForm(page, user.login, user.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Login successful' })).toHaveCount(1);
+  await expect(page.locator('ion-toast').filter({ hasText: 'This account has no township to download' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(errorLine(page)).not.toContainText(/\S/);
+  expect(downloads).toEqual([]);
+  // Signed in all the same: the next start opens the home screen.
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('currentUser')))!);
+  expect(stored.users_login_name).toBe(user.login);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('a sign-in whose lists the phone refuses to store says so and stays on the sign-in screen', async ({ page }) => {

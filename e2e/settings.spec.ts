@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { demoUsers, readStore, seedStore, signedIn } from './support';
+import { demoUsers, noTownshipUser, readStore, seedStore, signedIn } from './support';
 
 const run = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
 
@@ -121,6 +121,21 @@ test.describe('settings screen', () => {
     await expect.poll(() => downloads.length).toBe(8);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     await expect(page).toHaveURL(/\/settings$/);
+  });
+
+  test('"Download Data" for a user without a township says there is nothing to download and stays', async ({ page }) => {
+    const user = noTownshipUser();
+    await signedIn(page, '/settings', user);
+    const downloads: string[] = [];
+    page.on('request', (r) => {
+      if (/\/township_code\//.test(new URL(r.url()).pathname)) downloads.push(r.url());
+    });
+    await page.locator('app-settings ion-button.download').click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'This account has no township to download' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings$/);
+    expect(downloads).toEqual([]);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('currentUser')))!).users_login_name).toBe(user.login);
   });
 
   test('"Logout" leads to sign-in for good and keeps the stores and the picker keys', async ({ page }) => {

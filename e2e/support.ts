@@ -25,6 +25,15 @@ export function demoUsers(): DemoUser[] {
   }));
 }
 
+/** The test account whose row names no township (the dev service knows it in test mode). */
+export function noTownshipUser(): DemoUser {
+  const fixture = JSON.parse(readFileSync('tools/dev-service/fixtures/demo.json', 'utf8'));
+  const u: { users_login_name: string; users_password: string } = fixture.test_users.find(
+    (t: { users_login_name: string }) => t.users_login_name === 'no-township',
+  );
+  return { login: u.users_login_name, password: u.users_password, township_code: '' };
+}
+
 /** Signs in through the service and stores the user as the app does, then opens `path`. */
 export async function signedIn(page: Page, path = '/home', user: DemoUser = demoUsers()[0]): Promise<Record<string, unknown>> {
   const res = await page.request.post('/rest/api/authenticate', {
