@@ -1,8 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
-import { AppComponent } from './app.component';
+import { Subject } from 'rxjs';
+
+import { AppComponent, CLOSE_OTHER_TABS, CONNECTION_MESSAGE_MS, RELOAD_THIS_TAB } from './app.component';
+import { DbConnectionEvent, DbService } from './services/db.service';
 import { fakeDevice } from './services/device/device-testing';
+import { NativeService } from './services/native.service';
 
 describe('AppComponent start-up', () => {
   function start(native: boolean) {
@@ -11,8 +15,20 @@ describe('AppComponent start-up', () => {
     let ready!: () => void;
     const platform = { ready: () => new Promise<string>((r) => (ready = () => r('dom'))) };
     TestBed.configureTestingModule({ providers: [...device.providers, { provide: Platform, useValue: platform }] });
-    TestBed.runInInjectionContext(() => new AppComponent(TestBed.inject(Platform), device.splash, device.statusBar, device.appInfo));
-    return { device, ready: () => ready() };
+    const connection = new Subject<DbConnectionEvent>();
+    const toasts = { presentToast: vi.fn() };
+    TestBed.runInInjectionContext(
+      () =>
+        new AppComponent(
+          TestBed.inject(Platform),
+          device.splash,
+          device.statusBar,
+          device.appInfo,
+          { connection } as unknown as DbService,
+          toasts as unknown as NativeService,
+        ),
+    );
+    return { device, ready: () => ready(), connection, toasts };
   }
 
   it('hides the splash screen only after the platform is ready, and styles the status bar in the installed app', async () => {
@@ -51,5 +67,16 @@ describe('AppComponent start-up', () => {
     ready();
     await vi.waitFor(() => expect(device.splash.hidden).toBe(1));
     expect(device.statusBar.styleDefault).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the user when another tab holds the database up and when a newer build takes it over', () => {
+    const { connection, toasts } = start(false);
+    expect(toasts.presentToast).not.toHaveBeenCalled();
+    connection.next('blocked');
+    connection.next('closed');
+    expect(toasts.presentToast.mock.calls).toEqual([
+      [CLOSE_OTHER_TABS, CONNECTION_MESSAGE_MS],
+      [RELOAD_THIS_TAB, CONNECTION_MESSAGE_MS],
+    ]);
   });
 });

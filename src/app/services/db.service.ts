@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { IDBPDatabase, IDBPTransaction, openDB, unwrap } from 'idb';
+import { IDBPDatabase, IDBPTransaction, OpenDBCallbacks, openDB, unwrap } from 'idb';
+import { Observable, Subject } from 'rxjs';
 
 import { isBlank } from '../shared/blank';
 import type { TaskEntry } from '../shared/task-rules';
@@ -40,11 +41,25 @@ function upgradeLocalDb(db: IDBPDatabase, tx: IDBPTransaction<unknown, string[],
   }
 }
 
-export function openLocalDb(name = DB_NAME): Promise<IDBPDatabase> {
+/** How a connection answers the app's other tabs: see `DbConnectionEvent`. */
+export type OtherTabHandlers = Pick<OpenDBCallbacks<unknown>, 'blocked' | 'blocking'>;
+
+export function openLocalDb(name = DB_NAME, otherTabs: OtherTabHandlers = {}): Promise<IDBPDatabase> {
   return openDB(name, DB_VERSION, {
     upgrade: (db, _oldVersion, _newVersion, tx) => upgradeLocalDb(db, tx),
+    ...otherTabs,
   });
 }
+
+/**
+ * What the app's other tabs do to this tab's database (the phone has one web
+ * view; a browser may have several tabs of different builds):
+ * - 'blocked': this build's upgrade waits until the tabs holding the older
+ *   version close it; the store operations wait with it and go on by themselves;
+ * - 'closed': a newer build asked for the database and this tab let go of it;
+ *   from then on every store operation fails.
+ */
+export type DbConnectionEvent = 'blocked' | 'closed';
 
 /**
  * The index keys under which a code can be stored. Codes compare as text, but
@@ -66,6 +81,9 @@ export class DbService {
   private dbPromise: Promise<IDBPDatabase> | null = null;
   /** The hand-over record when web storage refused it (too large). */
   private paramInMemory: Record<string, unknown> | null = null;
+  private readonly connectionEvents = new Subject<DbConnectionEvent>();
+  /** For the root component, which tells the user. */
+  readonly connection: Observable<DbConnectionEvent> = this.connectionEvents.asObservable();
 
   constructor() {
     this.loadDefault();
@@ -101,7 +119,20 @@ export class DbService {
 
   private db(): Promise<IDBPDatabase> {
     if (!this.dbPromise) {
-      this.dbPromise = openLocalDb();
+      this.dbPromise = openLocalDb(DB_NAME, {
+        blocked: () => {
+          console.warn("local database: the upgrade waits for the app's other tabs to close it");
+          this.connectionEvents.next('blocked');
+        },
+        blocking: (_version, _newer, event) => {
+          // Closed within the event, so the newer build's open goes ahead at once.
+          // Transactions already running still commit. The connection is not
+          // opened again: this build's open would fail on the newer version.
+          (event.target as IDBDatabase).close();
+          console.warn('local database closed for a newer version of the app in another tab');
+          this.connectionEvents.next('closed');
+        },
+      });
       this.dbPromise.catch(() => (this.dbPromise = null));
     }
     return this.dbPromise;
