@@ -6,7 +6,16 @@ import { labelFaults, valuesTold } from '../../shared/language-table.testing';
 import { techFixedPairs } from './detail-tech.languages';
 import { detailLanguages } from './detail.languages';
 import { prepareForSave, WaterSupplyRecord, whoSupportFlags } from './water-supply.record';
-import { DugWellShown, dugWellShown, pipedHouseholdShown, PondPumpShown, pondPumpShown, PUMP_YEAR_FIRST, PUMP_YEAR_LAST, TechAnswers } from './detail-tech.rules';
+import {
+  DugWellShown,
+  dugWellShown,
+  pipedHouseholdShown,
+  PondPumpShown,
+  pondPumpShown,
+  PUMP_YEAR_FIRST,
+  PUMP_YEAR_LAST,
+  TechAnswers,
+} from './detail-tech.rules';
 
 describe('pipedHouseholdShown', () => {
   it.each<[unknown, boolean]>([

@@ -168,7 +168,9 @@ describe('the rows read their options and labels from the form table', () => {
     page.language = 'my';
     const my = section.selectOptions('wps_finance_tariff_water');
     expect(my).not.toBe(en);
-    expect(my.map((o) => [o.value, o.text, o.id])).toEqual(['a', 'b'].map((v) => [v, label(statusLanguages, `wps_finance_tariff_water.${v}`, 'my'), `${v}:my`]));
+    expect(my.map((o) => [o.value, o.text, o.id])).toEqual(
+      ['a', 'b'].map((v) => [v, label(statusLanguages, `wps_finance_tariff_water.${v}`, 'my'), `${v}:my`]),
+    );
     // The old rows keep their own ids, which the loop reads again while it swaps them.
     expect(en.map((o) => o.id)).toEqual(['a:en', 'b:en']);
   });
