@@ -5,7 +5,6 @@ import { StoreName } from '../services/db-stores';
 export type TaskTable = 'villages_info' | 'water_supply' | 'supply_status' | 'villages';
 
 export type EntryStatus = 'offline' | 'Pending' | 'Rejected' | 'delete' | 'deleted';
-export type RecordStatus = 'temp' | 'offline' | 'Pending' | 'Approved' | 'Rejected' | 'delete';
 
 export const STATUS = {
   temp: 'temp',

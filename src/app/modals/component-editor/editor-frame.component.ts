@@ -12,7 +12,7 @@ import type { ComponentRecord } from './component.record';
  *
  * Usage, in an editor's template:
  *   <app-editor-frame [editor]="this" subject="Tank" saveText="Save Tank">
- *     <ion-list appQuestions look="stacked" [record]="tank" [languages]="languages" [language]="language">...</ion-list>
+ *     <ion-list appQuestions look="stacked" [record]="record" [languages]="languages" [language]="language">...</ion-list>
  *     <div afterPhotos>...</div>
  *   </app-editor-frame>
  */

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { DetailSectionBase } from './detail-section.base';
-import { dugWellShown, pondPumpShown, PUMP_YEAR_FIRST, PUMP_YEAR_LAST, PumpShown, pumpYearShown, TechAnswers } from './detail-tech.rules';
+import { dugWellShown, pondPumpShown, PUMP_YEAR_FIRST, PUMP_YEAR_LAST, PumpShown, TechAnswers } from './detail-tech.rules';
 
 /** One pump's place in the record and on the form. */
 export interface PumpBlock {
@@ -89,9 +89,5 @@ export class DetailPumpBlockComponent extends DetailSectionBase {
 
   get shown(): PumpShown {
     return this.pump.shown(this.ws);
-  }
-
-  get year(): string | undefined {
-    return pumpYearShown(this.ws[this.pump.fields.year]);
   }
 }

@@ -1,11 +1,21 @@
 import { describe, expect, it } from 'vitest';
 
+import { chosenYear } from '../../shared/form-kit/year';
 import { LanguageTable } from '../../shared/language-table';
 import { labelFaults, valuesTold } from '../../shared/language-table.testing';
 import { techFixedPairs } from './detail-tech.languages';
 import { detailLanguages } from './detail.languages';
 import { prepareForSave, WaterSupplyRecord, whoSupportFlags } from './water-supply.record';
-import { DugWellShown, dugWellShown, pipedHouseholdShown, PondPumpShown, pondPumpShown, pumpYearShown, TechAnswers } from './detail-tech.rules';
+import {
+  DugWellShown,
+  dugWellShown,
+  pipedHouseholdShown,
+  PondPumpShown,
+  pondPumpShown,
+  PUMP_YEAR_FIRST,
+  PUMP_YEAR_LAST,
+  TechAnswers,
+} from './detail-tech.rules';
 
 describe('pipedHouseholdShown', () => {
   it.each<[unknown, boolean]>([
@@ -93,7 +103,10 @@ describe('pondPumpShown', () => {
   });
 });
 
-describe('pumpYearShown', () => {
+/** The pump blocks hand these bounds to their year select, which shows chosenYear of them. */
+describe('the pump year selects', () => {
+  const chosen = (value: unknown, now: Date): string | undefined => chosenYear(value, PUMP_YEAR_FIRST, PUMP_YEAR_LAST, now);
+
   const now = new Date('2027-03-01T12:00:00');
   it.each<[unknown, string | undefined]>([
     ['2019', '2019'],
@@ -110,11 +123,11 @@ describe('pumpYearShown', () => {
     [undefined, undefined],
     ['abcd', undefined],
   ])('%j shows %j', (value, shown) => {
-    expect(pumpYearShown(value, now)).toBe(shown);
+    expect(chosen(value, now)).toBe(shown);
   });
 
   it('runs at least to 2026 on a phone whose clock is behind', () => {
-    expect(pumpYearShown('2026', new Date('2020-01-01T00:00:00'))).toBe('2026');
+    expect(chosen('2026', new Date('2020-01-01T00:00:00'))).toBe('2026');
   });
 });
 

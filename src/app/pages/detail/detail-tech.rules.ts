@@ -4,7 +4,6 @@
  * question never clears its answer. What a save writes into their fields
  * (don't-know flags, pump years) is part of the form's one save rule.
  */
-import { chosenYear } from '../../shared/form-kit/year';
 
 /** The answers these rules read; a record may hold anything else beside them. */
 export interface TechAnswers {
@@ -84,13 +83,4 @@ export function pondPumpShown(ws: TechAnswers): PondPumpShown {
     secondType,
     secondOther: secondType && ws.wps_tech_pond_pump_second_type === OTHER_TYPE,
   };
-}
-
-/**
- * The year a pump year select shows: a year of its list, or none. "0000", an
- * empty value and a year the list lacks ("1985") show no choice, and the
- * record keeps them until a year is picked.
- */
-export function pumpYearShown(value: unknown, now: Date = new Date()): string | undefined {
-  return chosenYear(value, PUMP_YEAR_FIRST, PUMP_YEAR_LAST, now);
 }

@@ -1,7 +1,7 @@
 import { ApiReply } from '../../services/api-reply';
 import { DbService } from '../../services/db.service';
 import { servicePaths } from '../../services/service-paths';
-import { reviewTableOf, STATUS, storeOf, TaskEntry } from '../../shared/task-rules';
+import { isAwaitingReview, reviewTableOf, STATUS, storeOf, TaskEntry } from '../../shared/task-rules';
 
 /** The three outcomes a reviewer can give an uploaded record. */
 export type ReviewOutcome = 'Approved' | 'Rejected' | 'delete';
@@ -78,7 +78,7 @@ export type ReviewStore = Pick<DbService, 'getItem' | 'setItem' | 'removeItem'>;
  */
 export async function applyOutcome(db: ReviewStore, asked: TaskEntry, outcome: ReviewOutcome, remark = ''): Promise<boolean> {
   const current = await db.getItem<TaskEntry>('tasks', asked.key);
-  if (!current || current.status !== STATUS.pending || current.table !== asked.table) {
+  if (!current || !isAwaitingReview(current) || current.table !== asked.table) {
     console.log('review outcome skipped: the task has changed since it was asked about', asked.key);
     return false;
   }
@@ -143,7 +143,7 @@ export async function checkTasks(deps: PollDeps): Promise<void> {
     console.error('task list could not be read:', err instanceof Error ? err.message : String(err));
     return;
   }
-  const queries = entries.filter((e) => e?.status === STATUS.pending).map((e) => checkTaskStatus(deps, e));
+  const queries = entries.filter((e) => !!e && isAwaitingReview(e)).map((e) => checkTaskStatus(deps, e));
   await Promise.all(queries);
 }
 

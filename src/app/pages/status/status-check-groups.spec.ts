@@ -1,10 +1,11 @@
+import { QuestionChecksComponent } from '../../shared/form-kit/question-checks.component';
 import {
   CHECK_GROUPS,
+  CheckGroupField,
   CheckGroups,
   checksFromRecord,
   contributionFromText,
   contributionText,
-  setLetter,
   storedGroupTexts,
   writeChecks,
 } from './status-check-groups';
@@ -12,13 +13,21 @@ import { SupplyStatusRecord } from './status.record';
 
 type Step = [letter: string, checked: boolean];
 
+/** A box of a group changed, through the check row the form binds to its groups. */
+function tick(checks: CheckGroups, field: CheckGroupField, letter: string, checked: boolean): void {
+  const row = new QuestionChecksComponent();
+  row.record = checks;
+  row.field = field;
+  row.tick(letter, checked);
+}
+
 /** Opens a record, applies the box changes to one group, and saves. */
 function saved(stored: string | undefined, steps: Step[], field = 'wps_slevel_ofs_bcd' as const): string | undefined {
   const record: Partial<SupplyStatusRecord> = stored === undefined ? {} : { [field]: stored };
   const checks: CheckGroups = checksFromRecord(record);
   const asRead = storedGroupTexts(record);
   for (const [letter, checked] of steps) {
-    setLetter(checks[field], letter, checked);
+    tick(checks, field, letter, checked);
   }
   writeChecks(record, checks, asRead);
   return record[field] as string | undefined;
@@ -99,8 +108,8 @@ describe('checkbox groups in first-met order', () => {
     };
     const checks = checksFromRecord(record);
     const asRead = storedGroupTexts(record);
-    setLetter(checks.wps_slevel_is_water_available_all_year_if_bc, 'c', true);
-    setLetter(checks.wps_slevel_is_water_available_all_year_if_bc, 'a', true);
+    tick(checks, 'wps_slevel_is_water_available_all_year_if_bc', 'c', true);
+    tick(checks, 'wps_slevel_is_water_available_all_year_if_bc', 'a', true);
     writeChecks(record, checks, asRead);
     expect(CHECK_GROUPS.map((f) => record[f])).toEqual(['l', 'd,a', '', 'c,a']);
   });

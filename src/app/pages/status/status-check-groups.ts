@@ -58,11 +58,6 @@ export function groupText(group: CheckGroup | null | undefined): string {
   return g.toText();
 }
 
-/** Ticks or unticks a letter; a letter met for the first time goes after the others. */
-export function setLetter(group: CheckGroup, letter: string, checked: boolean): void {
-  group[letter] = checked;
-}
-
 function sameGroup(a: CheckGroup, b: CheckGroup): boolean {
   const ka = Object.keys(a);
   const kb = Object.keys(b);

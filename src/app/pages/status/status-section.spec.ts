@@ -157,6 +157,24 @@ describe('the rows read their options and labels from the form table', () => {
     });
   }
 
+  it('a select keeps its option rows until the language changes, then gets new ones drawn in it', () => {
+    const { section, page } = sectionOn({});
+    const en = section.selectOptions('wps_finance_tariff_water');
+    expect(section.selectOptions('wps_finance_tariff_water')).toBe(en);
+    expect(en.map((o) => [o.value, o.text, o.id])).toEqual([
+      ['a', 'Per gallon', 'a:en'],
+      ['b', 'Per m3', 'b:en'],
+    ]);
+    page.language = 'my';
+    const my = section.selectOptions('wps_finance_tariff_water');
+    expect(my).not.toBe(en);
+    expect(my.map((o) => [o.value, o.text, o.id])).toEqual(
+      ['a', 'b'].map((v) => [v, label(statusLanguages, `wps_finance_tariff_water.${v}`, 'my'), `${v}:my`]),
+    );
+    // The old rows keep their own ids, which the loop reads again while it swaps them.
+    expect(en.map((o) => o.id)).toEqual(['a:en', 'b:en']);
+  });
+
   it('every cause has an English text of its own', () => {
     const { section } = sectionOn({});
     const texts = [...'abcdefghijkl'].map((o) => section.t(`wps_slevel_ofs_bcd.${o}`));

@@ -1,6 +1,7 @@
 import { Directive, Input } from '@angular/core';
 
 import type { Language } from '../../services/db.service';
+import { OptionRow, optionRows } from '../../shared/form-kit/question-row';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
 import type { CheckGroups } from './status-check-groups';
 import type { SupplyStatusRecord } from './status.record';
@@ -24,12 +25,6 @@ export interface StatusHost {
  * and binds to the form it is given, reading its labels in the form's language
  * and its show conditions from the visibility rules.
  */
-/** One option of a select, keyed by its letter and the language it was drawn in. */
-export interface SelectOptionRow {
-  value: string;
-  id: string;
-}
-
 @Directive()
 export abstract class StatusSection {
   @Input({ required: true }) page!: StatusHost;
@@ -56,20 +51,19 @@ export abstract class StatusSection {
     return keys;
   }
 
-  private readonly rowCache = new Map<string, SelectOptionRow[]>();
+  private readonly rowCache = new Map<string, OptionRow[]>();
 
   /**
-   * The options of a select, as rows that are new for each language: a select
-   * redraws its chosen text only when its options are replaced, not when their
-   * text changes. The row carries its language, because a loop's track key is
-   * read again from the old rows and must not change under them.
+   * The options of a select drawn in the form's language, kept per language so
+   * that the same rows come back until the language changes (optionRows says
+   * why they must then be new ones).
    */
-  selectOptions(key: string): SelectOptionRow[] {
+  selectOptions(key: string): OptionRow[] {
     const language = this.page.language;
     const id = `${key}:${language}`;
     let rows = this.rowCache.get(id);
     if (!rows) {
-      rows = this.options(key).map((value) => ({ value, id: `${value}:${language}` }));
+      rows = optionRows(this.options(key), (value) => this.t(`${key}.${value}`), language);
       this.rowCache.set(id, rows);
     }
     return rows;

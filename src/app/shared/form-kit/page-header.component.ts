@@ -70,7 +70,7 @@ export class PageHeaderComponent {
   @Input() screen: LanguageScreen | undefined;
 
   // Read when drawn, not copied into a field: under the unit-test runner, which
-  // shares modules between spec files, a field copy was seen unset.
+  // shares modules between test files, a field copy was seen unset.
   get options(): typeof LANGUAGE_OPTIONS {
     return LANGUAGE_OPTIONS;
   }

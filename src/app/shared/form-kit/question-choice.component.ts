@@ -10,7 +10,7 @@ import { QuestionOptionsRow } from './question-row';
  *                        [language]="page.language" [note]="true"></app-question-choice>
  *   <app-question-choice look="framed" [record]="ws" field="wps_tech_pond_pump" [languages]="page.languages"
  *                        [language]="page.language" selectClass="pond-pump" [choices]="yesNo('pondPumpYes', 'pondPumpNo')">
- *   <app-question-choice look="stacked" [record]="tank" field="tank_status" [languages]="languages" [language]="language">
+ *   <app-question-choice look="stacked" [record]="record" field="tank_status" [languages]="languages" [language]="language">
  *   <app-question-choice look="stacked" [record]="source" field="ws_type_of_cover_casing" otherField="ws_type_of_cover_casing_other"
  *                        [otherShown]="shown.casingOther" [otherPlaceholder]="t('ws_type_of_cover_casing.c')" ...>
  * The options are those of `optionsOf` (by default the label's entry), or

@@ -6,7 +6,7 @@ import { QuestionRow } from './question-row';
  * A question answered by typing, text or a date, written into `record[field]`.
  *
  * Usage:
- *   <app-question-text look="stacked" [record]="ph" field="ph_size" [required]="true" [languages]="languages" [language]="language">
+ *   <app-question-text look="stacked" [record]="record" field="ph_size" [required]="true" [languages]="languages" [language]="language">
  *   <app-question-text type="date" [record]="page.status" field="wps_quality_testing_date" [placeholder]="..." ...>
  */
 @Component({

@@ -7,7 +7,7 @@ import { QuestionRow } from './question-row';
  * `record[field]` as text, and only when the user picks one.
  *
  * Usage:
- *   <app-question-year look="stacked" [record]="tank" field="tank_construction_year" [first]="yearFirst" [last]="yearLast"
+ *   <app-question-year look="stacked" [record]="record" field="tank_construction_year" [first]="yearFirst" [last]="yearLast"
  *                      [languages]="languages" [language]="language"></app-question-year>
  *   <app-question-year look="framed" [field]="pump.fields.year" label="wps_tech_dug_well_pump_year" selectClass="pump-year" ...>
  */
