@@ -4,7 +4,8 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { AppInfoPort } from '../../services/device/device-ports';
 import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';
-import { DOWNLOAD_MESSAGE, SettingsPage } from './settings.page';
+import { settingsMessages } from './settings.messages';
+import { SettingsPage } from './settings.page';
 
 const RESULT: DownloadResult = { ended: 'complete', failed: [], unstored: [], saved: {} };
 
@@ -34,7 +35,7 @@ describe('SettingsPage download', () => {
     const second = page.download();
     expect(await second).toBeNull();
     expect(download.start).toHaveBeenCalledTimes(1);
-    expect(download.start).toHaveBeenCalledWith('MMR009001', DOWNLOAD_MESSAGE);
+    expect(download.start).toHaveBeenCalledWith('MMR009001', settingsMessages.downloading);
     ends[0]();
     expect(await first).toEqual(RESULT);
   });
