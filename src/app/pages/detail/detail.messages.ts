@@ -1,0 +1,11 @@
+/** The water-supply form's own messages. */
+export const detailMessages = {
+  /** A tap on add or edit while an editor is still open. */
+  stillAdding: 'please wait ... ',
+  /** Either save's write failed. */
+  error: 'Error',
+  /** The same header for every component kind. */
+  deleteHeader: 'Delete this Source?',
+  /** The kind is one of the app's own keys, never data: it alone is formatted. */
+  deleteMessage: (kind: string) => `Are you sure to delete this  <strong>${kind}</strong> from list !!!`,
+} as const;
