@@ -12,7 +12,10 @@ import { villageInfoMessages } from './pages/village-info/village-info.messages'
 import { wsListMessages } from './pages/ws-list/ws-list.messages';
 import * as shared from './shared/messages';
 
-const TABLES: Record<string, Record<string, string | ((arg: string) => string)>> = {
+/** An entry: a text, an alert's header and message, or either made for one argument. */
+type Entry = string | Record<string, string> | ((arg: string) => string | Record<string, string>);
+
+const TABLES: Record<string, Record<string, Entry>> = {
   shared,
   pointSelectMessages,
   schoolModalMessages,
@@ -33,8 +36,11 @@ describe('message tables', () => {
     const places = new Map<string, string[]>();
     for (const [table, entries] of Object.entries(TABLES)) {
       for (const [key, entry] of Object.entries(entries)) {
-        const text = typeof entry === 'function' ? entry('x') : entry;
-        places.set(text, [...(places.get(text) ?? []), `${table}.${key}`]);
+        const made = typeof entry === 'function' ? entry('x') : entry;
+        const texts = typeof made === 'string' ? { '': made } : made;
+        for (const [part, text] of Object.entries(texts)) {
+          places.set(text, [...(places.get(text) ?? []), `${table}.${key}${part && '.' + part}`]);
+        }
       }
     }
     const twice = [...places].filter(([, where]) => where.length > 1);

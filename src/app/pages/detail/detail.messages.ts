@@ -4,8 +4,9 @@ export const detailMessages = {
   stillAdding: 'please wait ... ',
   /** Either save's write failed. */
   error: 'Error',
-  /** The same header for every component kind. */
-  deleteHeader: 'Delete this Source?',
-  /** The kind is one of the app's own keys, never data: it alone is formatted. */
-  deleteMessage: (kind: string) => `Are you sure to delete this  <strong>${kind}</strong> from list !!!`,
+  /**
+   * A component's delete: the same header for every kind. The kind is one of
+   * the app's own keys, never data: it alone is formatted.
+   */
+  deleteAlert: (kind: string) => ({ header: 'Delete this Source?', message: `Are you sure to delete this  <strong>${kind}</strong> from list !!!` }),
 } as const;

@@ -247,8 +247,7 @@ export class DetailPage extends FormScreen {
 
   async delete(kind: ComponentKind, item: ComponentElement): Promise<void> {
     const alert = await this.alertCtrl.create({
-      header: detailMessages.deleteHeader,
-      message: detailMessages.deleteMessage(kind),
+      ...detailMessages.deleteAlert(kind),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: () => void (item.status = 'delete') },

@@ -1,5 +1,4 @@
 /** The monitoring list's own messages. */
 export const statusListMessages = {
-  deleteHeader: 'Delete this Monitoring?',
-  deleteMessage: 'Are you sure to delete this monitoring !!!',
+  deleteAlert: { header: 'Delete this Monitoring?', message: 'Are you sure to delete this monitoring !!!' },
 } as const;

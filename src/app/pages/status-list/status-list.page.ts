@@ -172,8 +172,7 @@ export class StatusListPage {
 
   async deleteStatus(record: SupplyStatusRecord): Promise<void> {
     const alert = await this.alertCtrl.create({
-      header: statusListMessages.deleteHeader,
-      message: statusListMessages.deleteMessage,
+      ...statusListMessages.deleteAlert,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', role: 'destructive', cssClass: 'alert-button-danger', handler: () => void this.confirmDelete(record) },

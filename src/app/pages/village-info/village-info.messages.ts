@@ -6,11 +6,11 @@ export const villageInfoMessages = {
   saving: 'Saving data ...',
   gps: 'Connection GPS ...',
   gpsFailed: "Can't connect to GPS System. Please tryagain later",
-  deleteSchoolHeader: 'Delete this School?',
-  /** Only this constant text is formatted; no record text enters an alert. */
-  deleteSchoolMessage: 'Are you sure to delete this  <strong>school</strong> from the village !!!',
-  editPhotoHeader: 'Edit Photo',
-  editPhotoMessage: 'You can edit or delete the image',
-  deletePhotoHeader: 'Delete this photo?',
-  deletePhotoMessage: 'Are you sure to delete this photo',
+  deleteSchoolAlert: {
+    header: 'Delete this School?',
+    // Only this constant text is formatted; no record text enters an alert.
+    message: 'Are you sure to delete this  <strong>school</strong> from the village !!!',
+  },
+  editPhotoAlert: { header: 'Edit Photo', message: 'You can edit or delete the image' },
+  deletePhotoAlert: { header: 'Delete this photo?', message: 'Are you sure to delete this photo' },
 } as const;

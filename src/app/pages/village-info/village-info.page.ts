@@ -240,8 +240,7 @@ export class VillageInfoPage extends VillagePickerScreen {
 
   async deleteSchool(school: SchoolRecord): Promise<void> {
     const alert = await this.alertCtrl.create({
-      header: villageInfoMessages.deleteSchoolHeader,
-      message: villageInfoMessages.deleteSchoolMessage,
+      ...villageInfoMessages.deleteSchoolAlert,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {
@@ -270,8 +269,7 @@ export class VillageInfoPage extends VillagePickerScreen {
     }
     // No cancel button: closing the alert otherwise changes nothing.
     const alert = await this.alertCtrl.create({
-      header: villageInfoMessages.editPhotoHeader,
-      message: villageInfoMessages.editPhotoMessage,
+      ...villageInfoMessages.editPhotoAlert,
       buttons: [
         { text: 'Edit Photo', handler: () => void this.addImage(field) },
         { text: 'Delete Photo', handler: () => void this.deletePhoto(field) },
@@ -283,8 +281,7 @@ export class VillageInfoPage extends VillagePickerScreen {
   async deletePhoto(field: string): Promise<void> {
     const record = this.detail;
     const alert = await this.alertCtrl.create({
-      header: villageInfoMessages.deletePhotoHeader,
-      message: villageInfoMessages.deletePhotoMessage,
+      ...villageInfoMessages.deletePhotoAlert,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {

@@ -107,8 +107,7 @@ export class WsListPage extends VillagePickerScreen {
 
   async delete(record: WaterSupplyRecord): Promise<void> {
     const alert = await this.alertCtrl.create({
-      header: wsListMessages.deleteHeader,
-      message: wsListMessages.deleteMessage,
+      ...wsListMessages.deleteAlert,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: () => void this.deleteWs(record) },
