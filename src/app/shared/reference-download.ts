@@ -45,7 +45,7 @@ import { DbService, recordKey } from '../services/db.service';
 import { LOADING_CEILING_MS, NativeService } from '../services/native.service';
 import { servicePaths } from '../services/service-paths';
 import { Row, tractRow, villageInfoRow, villageRow, waterSupplyRow } from './download-rows';
-import { CANT_CONNECT, NO_TOWNSHIP } from './messages';
+import { CANT_CONNECT, CANT_STORE, NO_TOWNSHIP } from './messages';
 import { draftCodes, isUnsentWork, TaskEntry, WS_DRAFTS_KEY } from './task-rules';
 
 export type DownloadStore = 'vts' | 'villages' | 'villages_info' | 'water_supply';
@@ -59,8 +59,6 @@ export interface DownloadResult {
   /** Per store: whether its list was stored (false also for a reply without rows). */
   saved: Partial<Record<DownloadStore, boolean>>;
 }
-
-export const CANT_STORE = "Can't store the data on this phone";
 
 /** What a run needs to leave unsent work alone: the task entries and the water-supply drafts. */
 interface UnsentWork {

@@ -1,6 +1,8 @@
 import { isBlank } from '../../shared/blank';
 import { sameCode } from '../../shared/location.record';
+import { SELECT_VILLAGE_TRACT } from '../../shared/messages';
 import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
+import { pointSelectMessages } from './point-select-modal.messages';
 
 /**
  * A water supply the picker offers for a village: one of that village's, with
@@ -15,22 +17,16 @@ export function isOffered(supply: unknown, villageCode: unknown): supply is Wate
   return sameCode(s.village_code, villageCode) && !isBlank(type) && s.status !== 'delete';
 }
 
-export const PICK_MESSAGES = {
-  noTract: 'Please select a village tract',
-  noVillage: 'Please select a village',
-  noSupply: 'Please select a water supply',
-} as const;
-
 /** The first missing choice's message, or null when the choice is complete. */
 export function missingChoice(vt: unknown, village: unknown, supply: unknown): string | null {
   if (!vt) {
-    return PICK_MESSAGES.noTract;
+    return SELECT_VILLAGE_TRACT;
   }
   if (!village) {
-    return PICK_MESSAGES.noVillage;
+    return pointSelectMessages.noVillage;
   }
   if (!supply) {
-    return PICK_MESSAGES.noSupply;
+    return pointSelectMessages.noSupply;
   }
   return null;
 }

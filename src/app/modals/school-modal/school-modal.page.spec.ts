@@ -7,7 +7,7 @@ import { labelFaults, languageFaults } from '../../shared/language-table.testing
 import type { SchoolRecord } from '../../pages/village-info/village-info.record';
 import { SchoolModalModule } from './school-modal.module';
 import { SchoolModal } from './school-modal.page';
-import { SCHOOL_MSG } from './school-modal.rules';
+import { schoolModalMessages } from './school-modal.messages';
 
 let answers: unknown[];
 let toasts: string[];
@@ -56,9 +56,9 @@ beforeEach(() => {
 
 describe('the school editor', () => {
   it.each<[string, SchoolRecord, string[]]>([
-    ['nothing chosen: only the type is asked for', {}, [SCHOOL_MSG.type]],
-    ['a type but no water answer', { school_type: 'A' }, [SCHOOL_MSG.water]],
-    ['a water answer but no type', { have_water_system: 'no' }, [SCHOOL_MSG.type]],
+    ['nothing chosen: only the type is asked for', {}, [schoolModalMessages.noType]],
+    ['a type but no water answer', { school_type: 'A' }, [schoolModalMessages.noWater]],
+    ['a water answer but no type', { have_water_system: 'no' }, [schoolModalMessages.noType]],
   ])('"Save School" with %s stays open', async (_n, school, shown) => {
     const fixture = open({ school: { ...school }, language: 'en' });
     button(fixture, 'Save School').click();

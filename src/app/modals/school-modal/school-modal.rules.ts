@@ -1,10 +1,6 @@
 import type { SchoolRecord } from '../../pages/village-info/village-info.record';
 import { isBlank } from '../../shared/blank';
-
-export const SCHOOL_MSG = {
-  type: 'Please select School Type',
-  water: 'Please answer the WaterSystem information',
-} as const;
+import { schoolModalMessages } from './school-modal.messages';
 
 /**
  * What keeps "Save School" from closing, type first; null when it may close.
@@ -13,10 +9,10 @@ export const SCHOOL_MSG = {
  */
 export function schoolProblem(school: SchoolRecord): string | null {
   if (isBlank(school.school_type)) {
-    return SCHOOL_MSG.type;
+    return schoolModalMessages.noType;
   }
   if (isBlank(school.have_water_system)) {
-    return SCHOOL_MSG.water;
+    return schoolModalMessages.noWater;
   }
   return null;
 }

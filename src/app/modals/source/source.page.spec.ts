@@ -7,11 +7,12 @@ import { fakeDevice } from '../../services/device/device-testing';
 import { NativeService } from '../../services/native.service';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { labelFaults, valuesTold } from '../../shared/language-table.testing';
+import { GEOLOCATION_ERROR } from '../../shared/messages';
 import { SourceRecord } from '../component-editor/component.record';
 import { questionLabel } from '../component-editor/editor-testing';
 import { SourcePageModule } from './source.module';
 import { SourcePage } from './source.page';
-import { GIS_FAILURE, sourceShown } from './source.rules';
+import { sourceShown } from './source.rules';
 
 let fixture: ComponentFixture<SourcePage>;
 let page: SourcePage;
@@ -155,7 +156,7 @@ describe('setLocation', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await page.setLocation();
-    expect(toast).toHaveBeenCalledWith(GIS_FAILURE);
+    expect(toast).toHaveBeenCalledWith(GEOLOCATION_ERROR);
     expect(page.source.ws_lat).toBe(1);
     expect(page.source.ws_long).toBe(2);
     expect(page.gettingGis).toBe(false);

@@ -2,11 +2,12 @@ import { Component } from '@angular/core';
 
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { QuestionChoice } from '../../shared/form-kit/question-row';
+import { GEOLOCATION_ERROR, PLEASE_WAIT } from '../../shared/messages';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { SourceRecord } from '../component-editor/component.record';
-import { GIS_FAILURE, sourceShown, SourceShown } from './source.rules';
+import { sourceShown, SourceShown } from './source.rules';
 
-const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAILURE, whileRunning: 'Please wait' };
+const POSITION_TEXTS: PositionTexts = { busy: PLEASE_WAIT, failed: GEOLOCATION_ERROR, whileRunning: 'Please wait' };
 
 /** The pollution question's answers, fixed English texts in both languages. */
 const POLLUTION_CHOICES: readonly QuestionChoice[] = [

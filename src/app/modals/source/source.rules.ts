@@ -22,5 +22,3 @@ export function sourceShown(source: SourceRecord): SourceShown {
     distanceOther: distance && source.ws_distance_from_village === 'd',
   };
 }
-
-export const GIS_FAILURE = 'Error in get GeoLocation. Please tryagain later';

@@ -7,8 +7,9 @@ import { clearLocalDb } from '../../services/db-testing';
 import { NativeService } from '../../services/native.service';
 import { addVillageTitle } from './add-village.languages';
 import { AddVillagePage } from './add-village.page';
-import { ADD_VILLAGE_MSG } from './add-village.rules';
+import { addVillageMessages } from './add-village.messages';
 import { VillageRecord } from '../../shared/location.record';
+import { CANT_SAVE, SELECT_VILLAGE_TRACT } from '../../shared/messages';
 
 const USER = { user_id: 101, township_code: 'T1' };
 const VT1 = { vt_code: 'VT1', township_code: 'T1', sr_code: 'SR', district_code: 'D', name: { en: 'Kan Pyin', my: 'ကံပြင်' } };
@@ -91,9 +92,9 @@ describe('saveVillage', () => {
   }
 
   it.each<[string, boolean, { en: string; my: string }, string]>([
-    ['no tract, names filled', false, { en: 'New', my: 'သစ်' }, ADD_VILLAGE_MSG.noTract],
-    ['no names: the Myanmar one first', true, { en: '', my: '' }, ADD_VILLAGE_MSG.noMyanmarName],
-    ['no English name', true, { en: '', my: 'သစ်' }, ADD_VILLAGE_MSG.noEnglishName],
+    ['no tract, names filled', false, { en: 'New', my: 'သစ်' }, SELECT_VILLAGE_TRACT],
+    ['no names: the Myanmar one first', true, { en: '', my: '' }, addVillageMessages.noMyanmarName],
+    ['no English name', true, { en: '', my: 'သစ်' }, addVillageMessages.noEnglishName],
   ])('%s: a message and nothing written', async (_n, withTract, name, message) => {
     const page = await ready();
     if (withTract) {
@@ -125,7 +126,7 @@ describe('saveVillage', () => {
     await page.saveVillage();
     clock.mockRestore();
 
-    expect(toasts).toEqual([ADD_VILLAGE_MSG.saved, ADD_VILLAGE_MSG.saved]);
+    expect(toasts).toEqual([addVillageMessages.saved, addVillageMessages.saved]);
     const villages = await db.getAll<VillageRecord>('villages');
     expect(villages.map((v) => v.village_code)).toEqual(['v_1767225600000', 'v_1767225600001']);
     expect(villages[0]).toEqual({
@@ -162,7 +163,7 @@ describe('saveVillage', () => {
   });
 
   it.each([
-    ['the village', 'villages', [ADD_VILLAGE_MSG.notSaved], 0, 0],
+    ['the village', 'villages', [CANT_SAVE], 0, 0],
     ['its entry', 'tasks', [], 1, 0],
   ])('a failed write of %s', async (_n, failing, shown, villages, entries) => {
     const page = await ready();

@@ -7,8 +7,10 @@ import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { label, LanguageTable, LocalizedText } from '../../shared/language-table';
+import { CANT_SAVE, SELECT_VILLAGE_TRACT } from '../../shared/messages';
 import { addVillageTitle, addVillageLanguages, myanmarNameLabel } from './add-village.languages';
-import { ADD_VILLAGE_MSG, newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
+import { addVillageMessages } from './add-village.messages';
+import { newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
 
 function logError(what: string, err: unknown): void {
   console.error(what, err instanceof Error ? err.message : String(err ?? ''));
@@ -65,7 +67,7 @@ export class AddVillagePage extends VillagePickerScreen {
   async saveVillage(): Promise<void> {
     const problem = newVillageProblem(this.vt, this.name);
     if (problem || !this.vt) {
-      this.native.presentToast(problem ?? ADD_VILLAGE_MSG.noTract);
+      this.native.presentToast(problem ?? SELECT_VILLAGE_TRACT);
       return;
     }
     const village = newVillageRecord(this.vt, this.name, Date.now());
@@ -75,7 +77,7 @@ export class AddVillagePage extends VillagePickerScreen {
     } catch (err) {
       // Nothing is queued for a village that was not stored; tract and names stay for another try.
       logError('village not written:', err);
-      this.native.presentToast(ADD_VILLAGE_MSG.notSaved);
+      this.native.presentToast(CANT_SAVE);
       return;
     }
     try {
@@ -85,6 +87,6 @@ export class AddVillagePage extends VillagePickerScreen {
       logError('village task entry not written:', err);
       return;
     }
-    this.native.presentToast(ADD_VILLAGE_MSG.saved);
+    this.native.presentToast(addVillageMessages.saved);
   }
 }

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { languageFaults, myanmarFault } from '../../shared/language-table.testing';
 import { VillageTractRecord } from '../../shared/location.record';
+import { SELECT_VILLAGE_TRACT } from '../../shared/messages';
 import { addVillageTitle, addVillageLanguages } from './add-village.languages';
-import { ADD_VILLAGE_MSG, newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
+import { addVillageMessages } from './add-village.messages';
+import { newVillageEntry, newVillageProblem, newVillageRecord } from './add-village.rules';
 
 const tract: VillageTractRecord = {
   vt_code: 'MMR009001002',
@@ -17,10 +19,10 @@ const tract: VillageTractRecord = {
 
 describe('newVillageProblem', () => {
   it.each<[string, VillageTractRecord | null, { en: string; my: string }, string | null]>([
-    ['no tract, names filled', null, { en: 'New', my: 'သစ်' }, ADD_VILLAGE_MSG.noTract],
-    ['both names empty: the Myanmar one first', tract, { en: '', my: '' }, ADD_VILLAGE_MSG.noMyanmarName],
-    ['only the English name', tract, { en: 'New', my: '' }, ADD_VILLAGE_MSG.noMyanmarName],
-    ['only the Myanmar name', tract, { en: '', my: 'သစ်' }, ADD_VILLAGE_MSG.noEnglishName],
+    ['no tract, names filled', null, { en: 'New', my: 'သစ်' }, SELECT_VILLAGE_TRACT],
+    ['both names empty: the Myanmar one first', tract, { en: '', my: '' }, addVillageMessages.noMyanmarName],
+    ['only the English name', tract, { en: 'New', my: '' }, addVillageMessages.noMyanmarName],
+    ['only the Myanmar name', tract, { en: '', my: 'သစ်' }, addVillageMessages.noEnglishName],
     ['names of blanks', tract, { en: '  ', my: ' ' }, null],
     ['both names', tract, { en: 'New', my: 'သစ်' }, null],
   ])('%s', (_n, vt, name, problem) => {

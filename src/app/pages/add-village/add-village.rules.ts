@@ -1,16 +1,9 @@
 import { isBlank } from '../../shared/blank';
 import { LocalizedText } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
+import { SELECT_VILLAGE_TRACT } from '../../shared/messages';
 import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
-
-export const ADD_VILLAGE_MSG = {
-  noTract: 'Please select a village tract',
-  // asked only in Myanmar: the name it asks for is the Myanmar one
-  noMyanmarName: 'ကျေးရွာအမည်ထည့်ပေးပါ',
-  noEnglishName: 'Please add the Village Name',
-  saved: 'Village saved',
-  notSaved: "Can't saved. Please Try again",
-} as const;
+import { addVillageMessages } from './add-village.messages';
 
 /**
  * Why the village can't be added yet, in the order the user is told; null when
@@ -18,13 +11,13 @@ export const ADD_VILLAGE_MSG = {
  */
 export function newVillageProblem(vt: VillageTractRecord | null | undefined, name: Partial<LocalizedText>): string | null {
   if (!vt) {
-    return ADD_VILLAGE_MSG.noTract;
+    return SELECT_VILLAGE_TRACT;
   }
   if (isBlank(name.my)) {
-    return ADD_VILLAGE_MSG.noMyanmarName;
+    return addVillageMessages.noMyanmarName;
   }
   if (isBlank(name.en)) {
-    return ADD_VILLAGE_MSG.noEnglishName;
+    return addVillageMessages.noEnglishName;
   }
   return null;
 }

@@ -11,9 +11,11 @@ import { FormScreen } from '../../shared/form-kit/form-screen';
 import { takePhotoInto } from '../../shared/form-kit/photo';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { LanguageTable } from '../../shared/language-table';
+import { GEOLOCATION_ERROR, PLEASE_WAIT, SAVED_DRAFT, SUCCESSFULLY_SAVED } from '../../shared/messages';
 import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentEditorName, ComponentKind } from './component-kinds';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
 import { noteMainTypeD, detailLanguages } from './detail.languages';
+import { detailMessages } from './detail.messages';
 import {
   ComponentElement,
   WaterSupplyRecord,
@@ -26,7 +28,7 @@ import {
 } from './water-supply.record';
 import { addDraft, removeDraft } from './ws-drafts';
 
-const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: 'Error in get GeoLocation. Please tryagain later' };
+const POSITION_TEXTS: PositionTexts = { busy: PLEASE_WAIT, failed: GEOLOCATION_ERROR };
 
 /** The finished save reports 500 ms after its writes. */
 export const FINISH_REPORT_MS = 500;
@@ -205,7 +207,7 @@ export class DetailPage extends FormScreen {
 
   async add(kind: ComponentKind): Promise<void> {
     if (this.adding) {
-      this.native.presentToast('please wait ... ');
+      this.native.presentToast(detailMessages.stillAdding);
       return;
     }
     this.adding = true;
@@ -225,7 +227,7 @@ export class DetailPage extends FormScreen {
 
   async edit(kind: ComponentKind, item: ComponentElement): Promise<void> {
     if (this.adding) {
-      this.native.presentToast('please wait ... ');
+      this.native.presentToast(detailMessages.stillAdding);
       return;
     }
     this.adding = true;
@@ -245,9 +247,7 @@ export class DetailPage extends FormScreen {
 
   async delete(kind: ComponentKind, item: ComponentElement): Promise<void> {
     const alert = await this.alertCtrl.create({
-      header: 'Delete this Source?',
-      // The kind is one of the app's own keys, never data.
-      message: `Are you sure to delete this  <strong>${kind}</strong> from list !!!`,
+      ...detailMessages.deleteAlert(kind),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: () => void (item.status = 'delete') },
@@ -276,7 +276,7 @@ export class DetailPage extends FormScreen {
     const rec = this.currentWs;
     let shown: Promise<void> | null = null;
     if (finish) {
-      shown = this.native.startLoading('Please wait...').catch(() => undefined);
+      shown = this.native.startLoading(PLEASE_WAIT).catch(() => undefined);
     }
     prepareForSave(rec, {
       finish,
@@ -305,14 +305,14 @@ export class DetailPage extends FormScreen {
     }
     if (!finish) {
       this.saving = false;
-      this.native.presentToast(stored ? 'Saved draft' : 'Error');
+      this.native.presentToast(stored ? SAVED_DRAFT : detailMessages.error);
       return;
     }
     await wait(FINISH_REPORT_MS);
     await shown;
     await this.native.endLoading();
     this.saving = false;
-    this.native.presentToast(stored ? 'Successfully Saved' : 'Error');
+    this.native.presentToast(stored ? SUCCESSFULLY_SAVED : detailMessages.error);
     if (stored && this.active) {
       this.goBack();
     }

@@ -1,8 +1,8 @@
 import { AppInfoPort, UpdateCheckPort } from '../../services/device/device-ports';
+import { homeMessages } from './home.messages';
 
 /** Above the navigation's own back handler (0), below menus and overlays (99, 100). */
 export const HOME_BACK_PRIORITY = 10;
-export const EXIT_HINT = 'Press back again to exit';
 export const EXIT_HINT_MS = 900;
 export const EXIT_WINDOW_MS = 1000;
 export const UPDATE_FEED_PATH = '/app/update.xml';
@@ -49,7 +49,7 @@ export class BackExitRule {
   press(): 'hint' | 'exit' | 'stay' {
     if (this.presses === 0) {
       this.presses = 1;
-      this.showHint(EXIT_HINT, EXIT_HINT_MS);
+      this.showHint(homeMessages.exitHint, EXIT_HINT_MS);
       this.window = setTimeout(() => {
         this.presses = 0;
         this.window = null;

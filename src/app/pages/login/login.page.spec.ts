@@ -4,10 +4,10 @@ import { ApiService } from '../../services/api.service';
 import { AuthenticationService, UserNotStoredError } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { NO_TOWNSHIP } from '../../shared/messages';
+import { CANT_CONNECT, NO_TOWNSHIP, PLEASE_WAIT_SPACED } from '../../shared/messages';
 import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';
+import { loginMessages } from './login.messages';
 import { LoginPage } from './login.page';
-import { LOGIN_TEXT } from './login.rules';
 
 /** The sign-in screen's handlers against doubles of the services it calls. */
 function setup(opts: { stored?: object | null; login?: () => Promise<unknown>; ended?: DownloadResult['ended']; realDownload?: boolean } = {}) {
@@ -74,14 +74,20 @@ describe('LoginPage', () => {
     const { page, auth, calls } = setup();
     await page.login({ email: 'magway', password: '' });
     expect(auth.login).not.toHaveBeenCalled();
-    expect(calls).toEqual([`toast:${LOGIN_TEXT.fillRequired}`]);
+    expect(calls).toEqual([`toast:${loginMessages.fillRequired}`]);
   });
 
   it('signs in, closes the sign-in indicator as the download asks for its own, and goes home once it is complete', async () => {
     const { page, auth, calls } = setup();
     await page.login({ email: 'magway', password: 'Magway-demo-2024' });
     expect(auth.login).toHaveBeenCalledWith('magway', 'Magway-demo-2024');
-    expect(calls).toEqual([`start:${LOGIN_TEXT.wait}`, `toast:${LOGIN_TEXT.success}`, `download:MMR009001:${LOGIN_TEXT.downloading}`, 'end', 'root:/']);
+    expect(calls).toEqual([
+      `start:${PLEASE_WAIT_SPACED}`,
+      `toast:${loginMessages.success}`,
+      `download:MMR009001:${loginMessages.downloading}`,
+      'end',
+      'root:/',
+    ]);
     expect(page.user).toMatchObject({ user_id: 7 });
   });
 
@@ -98,7 +104,7 @@ describe('LoginPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await page.login({ email: 'nowhere', password: 'pw' });
     // As after a failed download, with its own message and no error line.
-    expect(calls).toEqual([`start:${LOGIN_TEXT.wait}`, `toast:${LOGIN_TEXT.success}`, `start:${LOGIN_TEXT.downloading}`, 'end', 'end', `toast:${NO_TOWNSHIP}`]);
+    expect(calls).toEqual([`start:${PLEASE_WAIT_SPACED}`, `toast:${loginMessages.success}`, `start:${loginMessages.downloading}`, 'end', 'end', `toast:${NO_TOWNSHIP}`]);
     expect(api.getData).not.toHaveBeenCalled();
     expect(page.error).toBe('');
     expect(page.user).toMatchObject({ user_id: 8 });
@@ -110,13 +116,13 @@ describe('LoginPage', () => {
   const refused = async (): Promise<unknown> => false;
   const failed = async (): Promise<unknown> => Promise.reject(new Error('no reply'));
   it.each([
-    ['refused', refused, LOGIN_TEXT.refusedToast, LOGIN_TEXT.refusedLine],
-    ['failed', failed, LOGIN_TEXT.cantConnect, LOGIN_TEXT.cantConnect],
+    ['refused', refused, loginMessages.refusedToast, loginMessages.refusedLine],
+    ['failed', failed, CANT_CONNECT, CANT_CONNECT],
   ])('a %s sign-in shows its message and its error line for 3,000 ms', async (_case, login, toast, line) => {
     vi.useFakeTimers();
     const { page, calls, download } = setup({ login });
     await page.login({ email: 'magway', password: 'wrong' });
-    expect(calls).toEqual([`start:${LOGIN_TEXT.wait}`, `toast:${toast}`, 'end']);
+    expect(calls).toEqual([`start:${PLEASE_WAIT_SPACED}`, `toast:${toast}`, 'end']);
     expect(page.error).toBe(line);
     expect(page.errorText).toBe(` \u00a0 ${line}`);
     vi.advanceTimersByTime(2999);
@@ -129,9 +135,9 @@ describe('LoginPage', () => {
   it('a user the phone cannot keep gets its own message, no error line, no download and no home screen', async () => {
     const { page, calls, download, nav } = setup({ login: async () => Promise.reject(new UserNotStoredError()) });
     await page.login({ email: 'magway', password: 'pw' });
-    expect(calls).toEqual([`start:${LOGIN_TEXT.wait}`, `toast:${LOGIN_TEXT.userNotStored}`, 'end']);
-    expect(LOGIN_TEXT.userNotStored).not.toBe(LOGIN_TEXT.cantConnect);
-    expect(LOGIN_TEXT.userNotStored).not.toBe(LOGIN_TEXT.refusedToast);
+    expect(calls).toEqual([`start:${PLEASE_WAIT_SPACED}`, `toast:${loginMessages.userNotStored}`, 'end']);
+    expect(loginMessages.userNotStored).not.toBe(CANT_CONNECT);
+    expect(loginMessages.userNotStored).not.toBe(loginMessages.refusedToast);
     expect(page.error).toBe('');
     expect(page.user).toBe(false);
     expect(download.start).not.toHaveBeenCalled();
@@ -144,7 +150,7 @@ describe('LoginPage', () => {
     native.startLoading.mockRejectedValueOnce(new Error('overlay failed'));
     await page.login({ email: 'magway', password: 'pw' });
     expect(errors).toHaveBeenCalledWith('busy indicator failed', 'overlay failed');
-    expect(calls).toEqual([`toast:${LOGIN_TEXT.success}`, `download:MMR009001:${LOGIN_TEXT.downloading}`, 'end', 'root:/']);
+    expect(calls).toEqual([`toast:${loginMessages.success}`, `download:MMR009001:${loginMessages.downloading}`, 'end', 'root:/']);
     errors.mockRestore();
   });
 

@@ -7,9 +7,11 @@ import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice, LANGUAGE_OPTIONS } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable } from '../../shared/language-table';
+import { CANT_CONNECT, PLEASE_WAIT_SPACED } from '../../shared/messages';
 import { ReferenceDownload } from '../../shared/reference-download';
 import { loginLanguages } from './login.languages';
-import { ERROR_LINE_CLEARED, ERROR_LINE_MS, errorLine, eyeIcon, isFilled, LOGIN_TEXT, LoginForm } from './login.rules';
+import { loginMessages } from './login.messages';
+import { ERROR_LINE_CLEARED, ERROR_LINE_MS, errorLine, eyeIcon, isFilled, LoginForm } from './login.rules';
 
 @Component({
   selector: 'app-login',
@@ -90,7 +92,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   async login(form: LoginForm): Promise<void> {
     if (!isFilled(form)) {
-      this.native.presentToast(LOGIN_TEXT.fillRequired);
+      this.native.presentToast(loginMessages.fillRequired);
       return;
     }
     if (this.signingIn) {
@@ -100,25 +102,27 @@ export class LoginPage implements OnInit, OnDestroy {
     try {
       // Without the indicator the sign-in still goes ahead; the guard above
       // holds off a second tap.
-      await this.native.startLoading(LOGIN_TEXT.wait).catch((err) => console.error('busy indicator failed', err instanceof Error ? err.message : String(err)));
+      await this.native
+        .startLoading(PLEASE_WAIT_SPACED)
+        .catch((err) => console.error('busy indicator failed', err instanceof Error ? err.message : String(err)));
       let user: CurrentUser | false;
       try {
         user = await this.auth.login(form.email as string, form.password as string);
       } catch (err) {
         if (err instanceof UserNotStoredError) {
           // Signed in nowhere: nothing is downloaded for a user the next start would not know.
-          this.native.presentToast(LOGIN_TEXT.userNotStored);
+          this.native.presentToast(loginMessages.userNotStored);
           await this.native.endLoading();
           return;
         }
-        this.native.presentToast(LOGIN_TEXT.cantConnect);
-        this.showError(LOGIN_TEXT.cantConnect);
+        this.native.presentToast(CANT_CONNECT);
+        this.showError(CANT_CONNECT);
         await this.native.endLoading();
         return;
       }
       if (!user) {
-        this.native.presentToast(LOGIN_TEXT.refusedToast);
-        this.showError(LOGIN_TEXT.refusedLine);
+        this.native.presentToast(loginMessages.refusedToast);
+        this.showError(loginMessages.refusedLine);
         await this.native.endLoading();
         return;
       }
@@ -130,11 +134,11 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private async loginSuccess(): Promise<void> {
-    this.native.presentToast(LOGIN_TEXT.success);
+    this.native.presentToast(loginMessages.success);
     const user = this.user as CurrentUser;
     // The download asks for its indicator first; this closes the sign-in one,
     // which still holds the slot until the new one has been created.
-    const run = this.download.start(user.township_code, LOGIN_TEXT.downloading);
+    const run = this.download.start(user.township_code, loginMessages.downloading);
     void this.native.endLoading();
     const result = await run;
     // A failed download leaves the user signed in and here, free to tap again.

@@ -1,17 +1,3 @@
-import { CANT_CONNECT } from '../../shared/messages';
-
-/** The texts and small decisions of the sign-in screen. */
-export const LOGIN_TEXT = {
-  fillRequired: 'Please fill reqired fields',
-  wait: 'Please wait ...',
-  success: 'Login successful',
-  downloading: 'Downloading necessary data',
-  refusedToast: 'Try again, invalid User/Password',
-  refusedLine: 'Try again, invalid User or Password',
-  cantConnect: CANT_CONNECT,
-  userNotStored: "Can't keep you signed in on this phone",
-} as const;
-
 /** How long the error line shows before it falls back to a blank. */
 export const ERROR_LINE_MS = 3000;
 /** What the error line holds once its time is up. */

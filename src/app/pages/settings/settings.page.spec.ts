@@ -7,7 +7,8 @@ import { AppInfoPort } from '../../services/device/device-ports';
 import { NativeService } from '../../services/native.service';
 import { NO_TOWNSHIP } from '../../shared/messages';
 import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';
-import { DOWNLOAD_MESSAGE, SettingsPage } from './settings.page';
+import { settingsMessages } from './settings.messages';
+import { SettingsPage } from './settings.page';
 
 const RESULT: DownloadResult = { ended: 'complete', failed: [], unstored: [], saved: {} };
 
@@ -43,7 +44,7 @@ describe('SettingsPage download', () => {
     const second = page.download();
     expect(await second).toBeNull();
     expect(download.start).toHaveBeenCalledTimes(1);
-    expect(download.start).toHaveBeenCalledWith('MMR009001', DOWNLOAD_MESSAGE);
+    expect(download.start).toHaveBeenCalledWith('MMR009001', settingsMessages.downloading);
     ends[0]();
     expect(await first).toEqual(RESULT);
   });

@@ -9,10 +9,10 @@ import { applyLanguageChoice, LANGUAGE_OPTIONS } from '../../shared/form-kit/lan
 import { label, LanguageTable } from '../../shared/language-table';
 import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';
 import { settingsLanguages } from './settings.languages';
+import { settingsMessages } from './settings.messages';
 
 /** Shown until the installed app has told its version, and for good in a browser. */
 export const NO_VERSION = '0.0.0';
-export const DOWNLOAD_MESSAGE = 'Downloading data from server';
 export const MAKER_SITE = 'https://tarviq.example.org/';
 
 @Component({
@@ -78,7 +78,7 @@ export class SettingsPage {
     }
     this.downloading = true;
     try {
-      return await this.referenceDownload.start(this.userInfo?.township_code, DOWNLOAD_MESSAGE);
+      return await this.referenceDownload.start(this.userInfo?.township_code, settingsMessages.downloading);
     } finally {
       this.downloading = false;
     }

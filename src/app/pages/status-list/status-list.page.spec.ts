@@ -1,4 +1,5 @@
-import { DELETE_FAILED, StatusListPage } from './status-list.page';
+import { DELETE_ERROR } from '../../shared/messages';
+import { StatusListPage } from './status-list.page';
 import { SupplyStatusRecord } from '../status/status.record';
 
 /** A store whose answers a test can hold back and release in any order. */
@@ -245,7 +246,7 @@ describe('StatusListPage: deleting', () => {
       const { page, alerts, db, toasts, record } = await listed();
       db.failWrite.add(store);
       await okay(page, alerts, record);
-      expect(toasts).toEqual([DELETE_FAILED]);
+      expect(toasts).toEqual([DELETE_ERROR]);
       expect(record.status).toBe('offline');
       expect(page.shown(record)).toBe(true);
       expect(db.stores['supply_status'].get('slsp_1')).toHaveProperty('status', 'offline');

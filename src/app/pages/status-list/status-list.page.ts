@@ -8,12 +8,12 @@ import { isBlank } from '../../shared/blank';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
+import { DELETE_ERROR } from '../../shared/messages';
 import { WaterSupplyRecord } from '../detail/water-supply.record';
 import { SupplyStatusRecord } from '../status/status.record';
 import { statusListLanguages } from './status-list.languages';
+import { statusListMessages } from './status-list.messages';
 import { deleteEntry, isShown, isUsersRecord, lookupKey } from './status-list.rules';
-
-export const DELETE_FAILED = 'Error in delete';
 
 /**
  * The monitoring visits the signed-in user made on this phone: start a new
@@ -172,8 +172,7 @@ export class StatusListPage {
 
   async deleteStatus(record: SupplyStatusRecord): Promise<void> {
     const alert = await this.alertCtrl.create({
-      header: 'Delete this Monitoring?',
-      message: 'Are you sure to delete this monitoring !!!',
+      ...statusListMessages.deleteAlert,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', role: 'destructive', cssClass: 'alert-button-danger', handler: () => void this.confirmDelete(record) },
@@ -195,7 +194,7 @@ export class StatusListPage {
     const ok = await this.saveStatus(record, entry);
     if (!ok) {
       record.status = before;
-      this.native.presentToast(DELETE_FAILED);
+      this.native.presentToast(DELETE_ERROR);
     }
   }
 

@@ -1,7 +1,9 @@
-import { CbtAnswer, MSG, PointAnswer, StatusPage } from './status.page';
+import { CbtAnswer, PointAnswer, StatusPage } from './status.page';
+import { statusMessages } from './status.messages';
 import { SupplyStatusRecord } from './status.record';
 import { WaterSupplyRecord } from '../detail/water-supply.record';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { CANT_SAVE, SAVED_DRAFT, SUCCESSFULLY_SAVED } from '../../shared/messages';
 import { cbtResultOf, freshCompartments } from '../../modals/cbt-result/cbt-table';
 import { dialogRegistryOver } from '../../services/dialog-testing';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -252,10 +254,10 @@ describe('StatusPage: saves', () => {
     const key = page.status.water_supply_slsp_code;
     expect(db.log).toEqual([`set supply_status ${key}`]);
     expect(db.stores['supply_status'].get(key).status).toBe('offline');
-    expect(native.events).toEqual([{ at: 0, what: `toast ${MSG.draft}` }]);
+    expect(native.events).toEqual([{ at: 0, what: `toast ${SAVED_DRAFT}` }]);
     await vi.advanceTimersByTimeAsync(5000);
     expect(nav.calls).toEqual([]);
-    expect(native.toasts()).toEqual([MSG.draft]);
+    expect(native.toasts()).toEqual([SAVED_DRAFT]);
   });
 
   it('"Save & Finish" stores record with its entry, reports at 500 ms and returns 1,000 ms later', async () => {
@@ -271,13 +273,13 @@ describe('StatusPage: saves', () => {
       name: { en: 'Kan Pyin 2026-03-04', my: 'ကံပြင် 2026-03-04' },
       status: 'offline',
     });
-    expect(native.events).toEqual([{ at: 0, what: `loading ${MSG.saving}` }]);
+    expect(native.events).toEqual([{ at: 0, what: `loading ${statusMessages.saving}` }]);
     await vi.advanceTimersByTimeAsync(499);
     expect(native.toasts()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(native.events.slice(1)).toEqual([
       { at: 500, what: 'loading closed' },
-      { at: 500, what: `toast ${MSG.saved}` },
+      { at: 500, what: `toast ${SUCCESSFULLY_SAVED}` },
     ]);
     await vi.advanceTimersByTimeAsync(999);
     expect(nav.calls).toEqual([]);
@@ -328,7 +330,7 @@ describe('StatusPage: saves', () => {
     expect(db.stores['supply_status'].size).toBe(0);
     expect(db.stores['tasks'].size).toBe(0);
     await vi.advanceTimersByTimeAsync(500);
-    expect(native.toasts()).toEqual([MSG.failed]);
+    expect(native.toasts()).toEqual([CANT_SAVE]);
     expect(native.events.some((e) => e.what === 'loading closed')).toBe(finish);
     await vi.advanceTimersByTimeAsync(3000);
     expect(nav.calls).toEqual([]);
@@ -345,7 +347,7 @@ describe('StatusPage: saves', () => {
     expect(db.stores['supply_status'].size).toBe(0);
     expect(db.stores['tasks'].size).toBe(0);
     await vi.advanceTimersByTimeAsync(500);
-    expect(native.events.slice(1).map((e) => e.what)).toEqual(['loading closed', `toast ${MSG.failed}`]);
+    expect(native.events.slice(1).map((e) => e.what)).toEqual(['loading closed', `toast ${CANT_SAVE}`]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(nav.calls).toEqual([]);
     expect(page.finishing).toBe(false);
@@ -371,7 +373,7 @@ describe('StatusPage: saves', () => {
     await first;
     await vi.advanceTimersByTimeAsync(1500);
     expect(db.log.filter((l) => l.startsWith('set'))).toEqual([`set supply_status+tasks ${page.status.water_supply_slsp_code}`]);
-    expect(native.toasts()).toEqual([MSG.saved]);
+    expect(native.toasts()).toEqual([SUCCESSFULLY_SAVED]);
   });
 
   it('does not return when the form has been left before the timed return', async () => {

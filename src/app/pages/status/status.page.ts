@@ -20,6 +20,7 @@ import { FormScreen } from '../../shared/form-kit/form-screen';
 import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
 import { LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
+import { CANT_SAVE, SAVED_DRAFT, SUCCESSFULLY_SAVED } from '../../shared/messages';
 import { newTaskEntry } from '../../shared/task-rules';
 import { WaterSupplyRecord } from '../detail/water-supply.record';
 import {
@@ -33,18 +34,12 @@ import {
   writeChecks,
 } from './status-check-groups';
 import { statusLanguages } from './status.languages';
+import { statusMessages } from './status.messages';
 import { newStatusRecord, SupplyStatusRecord, taskName } from './status.record';
 
 /** How long a finished save waits before it reports, and the report before the return. */
 export const REPORT_DELAY_MS = 500;
 export const RETURN_DELAY_MS = 1000;
-
-export const MSG = {
-  saving: 'Saving data...',
-  draft: 'Saved draft',
-  saved: 'Successfully Saved',
-  failed: "Can't saved. Please Try again",
-} as const;
 
 /** The point picker's closing answer. */
 export interface PointAnswer {
@@ -258,7 +253,7 @@ export class StatusPage extends FormScreen {
     if (finish) {
       this.finishing = true;
       try {
-        await this.native.startLoading(MSG.saving);
+        await this.native.startLoading(statusMessages.saving);
       } catch (err) {
         console.error('busy indicator failed', err instanceof Error ? err.message : '');
       }
@@ -282,7 +277,7 @@ export class StatusPage extends FormScreen {
       this.afterSaved(false, false);
       return;
     }
-    this.native.presentToast(MSG.draft);
+    this.native.presentToast(SAVED_DRAFT);
   }
 
   /** The report of a save, 500 ms on; then the return after a finished one. */
@@ -291,7 +286,7 @@ export class StatusPage extends FormScreen {
       if (finish) {
         void this.native.endLoading();
       }
-      this.native.presentToast(ok ? MSG.saved : MSG.failed);
+      this.native.presentToast(ok ? SUCCESSFULLY_SAVED : CANT_SAVE);
       this.goBack(finish && ok);
     }, REPORT_DELAY_MS);
   }

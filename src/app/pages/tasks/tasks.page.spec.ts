@@ -10,8 +10,8 @@ import { clearLocalDb } from '../../services/db-testing';
 import { NativeService } from '../../services/native.service';
 import { CANT_CONNECT } from '../../shared/messages';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
+import { tasksMessages } from './tasks.messages';
 import { TasksPage } from './tasks.page';
-import { NOT_SAVED } from './upload';
 
 // The database runs on real timers; only the screen's own delays are faked.
 const realSetTimeout = globalThis.setTimeout;
@@ -310,10 +310,10 @@ describe('task screen', () => {
         `toast ${CANT_CONNECT}`,
         'start Loading task list ...',
         'end',
-        `toast ${NOT_SAVED}`,
+        `toast ${tasksMessages.notSaved}`,
       ]);
       // Shown once the first message has gone, not over it.
-      expect(at(journal, `toast ${NOT_SAVED}`)! - at(journal, `toast ${CANT_CONNECT}`)!).toBe(2000);
+      expect(at(journal, `toast ${tasksMessages.notSaved}`)! - at(journal, `toast ${CANT_CONNECT}`)!).toBe(2000);
       // Nothing is written a second time.
       expect(setItems).toHaveBeenCalledTimes(1);
       setItems.mockRestore();

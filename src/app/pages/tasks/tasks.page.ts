@@ -6,10 +6,12 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
 import { LOADING_CEILING_MS, NativeService, TOAST_DEFAULT_MS } from '../../services/native.service';
 import { label, LanguageTable, textOf } from '../../shared/language-table';
+import { PLEASE_WAIT } from '../../shared/messages';
 import { TaskEntry } from '../../shared/task-rules';
 import { loadVts, setVillage } from './hand-over';
 import { addToGroups, canTick, chooseForUpload, emptyGroups, remarkOf, statusClass, TaskGroups } from './task-list';
 import { tasksLanguages } from './tasks.languages';
+import { tasksMessages } from './tasks.messages';
 import { runMessages, uploadRun } from './upload';
 
 /** The list indicator stays a moment after the visit, so a short list does not flash. */
@@ -76,7 +78,7 @@ export class TasksPage {
   }
 
   async loadTasks(): Promise<void> {
-    await this.native.startLoading('Loading task list ...').catch(indicatorFailed);
+    await this.native.startLoading(tasksMessages.loading).catch(indicatorFailed);
     const groups = emptyGroups();
     this.tasklis = groups;
     try {
@@ -132,7 +134,7 @@ export class TasksPage {
     this.opening = true;
     let ready = false;
     try {
-      await this.native.startLoading('Please wait...').catch(indicatorFailed);
+      await this.native.startLoading(PLEASE_WAIT).catch(indicatorFailed);
       try {
         const record = await this.setVillage(entry);
         if (record && handOverRecord) {
@@ -186,7 +188,7 @@ export class TasksPage {
       this.uploadBusy = false;
     }, LOADING_CEILING_MS);
     try {
-      await this.native.startLoading('Uploading data to server...').catch(indicatorFailed);
+      await this.native.startLoading(tasksMessages.uploading).catch(indicatorFailed);
       // Chosen once the indicator covers the list, so the ticks can no longer change.
       const chosen = chooseForUpload(this.tasklis);
       this.uploading = chosen;

@@ -3,7 +3,8 @@ import { RequestFailure } from '../../services/api.service';
 import { CANT_CONNECT } from '../../shared/messages';
 import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { addToGroups, chooseForUpload, emptyGroups } from './task-list';
-import { NOT_SAVED, runHadFailure, runMessages, uploadRun, UploadDeps } from './upload';
+import { tasksMessages } from './tasks.messages';
+import { runHadFailure, runMessages, uploadRun, UploadDeps } from './upload';
 
 const COLUMN: Record<string, string> = {
   villages_info: 'village_code',
@@ -246,7 +247,7 @@ describe('upload', () => {
       'write tasks/w3',
     ]);
     expect(bench.commits).toBe(2);
-    expect(runMessages(ends)).toEqual([NOT_SAVED]);
+    expect(runMessages(ends)).toEqual([tasksMessages.notSaved]);
     expect(chosen.map((e) => e.status)).toEqual(['offline', 'offline', 'Pending']);
     expect(['w1', 'w2'].map((k) => bench.read('tasks', k))).toEqual([null, null]);
   });
@@ -255,10 +256,10 @@ describe('upload', () => {
     [['uploaded', 'refused'], []],
     [['uploaded', 'failed'], [CANT_CONNECT]],
     [['missing'], []],
-    [['unsaved', 'uploaded', 'unsaved'], [NOT_SAVED]],
+    [['unsaved', 'uploaded', 'unsaved'], [tasksMessages.notSaved]],
     [
       ['failed', 'unsaved', 'failed', 'unsaved'],
-      [CANT_CONNECT, NOT_SAVED],
+      [CANT_CONNECT, tasksMessages.notSaved],
     ],
   ] as const)('a run ending %j ends with the messages %j, each once', (ends, messages) => {
     expect(runMessages(ends)).toEqual(messages);

@@ -3,6 +3,7 @@ import { DbService } from '../../services/db.service';
 import { StoreName } from '../../services/db-stores';
 import { CANT_CONNECT } from '../../shared/messages';
 import { STATUS, storeOf, TaskEntry, uploadPathOf } from '../../shared/task-rules';
+import { tasksMessages } from './tasks.messages';
 
 /** How one entry's upload ended. */
 export type UploadEnd =
@@ -134,12 +135,6 @@ export async function uploadRun(deps: UploadDeps, chosen: readonly TaskEntry[]):
   return Promise.all(chosen.map((entry, i) => uploadEach(deps, batch, entry, records[i])));
 }
 
-/**
- * The service holds the record, but the phone still lists it as queued: the
- * user must know, since the list cannot show it.
- */
-export const NOT_SAVED = 'Uploaded, but not saved on this phone';
-
 /** A run in which a request got no usable reply tells the user so. */
 export function runHadFailure(ends: readonly UploadEnd[]): boolean {
   return ends.includes('failed');
@@ -155,7 +150,7 @@ export function runMessages(ends: readonly UploadEnd[]): string[] {
     messages.push(CANT_CONNECT);
   }
   if (ends.includes('unsaved')) {
-    messages.push(NOT_SAVED);
+    messages.push(tasksMessages.notSaved);
   }
   return messages;
 }

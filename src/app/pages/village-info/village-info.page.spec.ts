@@ -7,11 +7,12 @@ import { DbService } from '../../services/db.service';
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { dialogRegistryOver } from '../../services/dialog-testing';
 import { NativeService } from '../../services/native.service';
+import { CANT_SAVE, SELECT_VILLAGE, SUCCESSFULLY_SAVED } from '../../shared/messages';
 import { TaskEntry } from '../../shared/task-rules';
 import { VillageInfoPage } from './village-info.page';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { SchoolRecord, VillageInfoRecord } from './village-info.record';
-import { MSG } from './village-info.rules';
+import { villageInfoMessages } from './village-info.messages';
 
 const USER = { user_id: 101, township_code: 'T1', token: 'x' };
 const VT1 = { vt_code: 'VT1', township_code: 'T1', sr_code: 'SR', district_code: 'D', name: { en: 'Kan Pyin', my: 'ကံပြင်' } };
@@ -341,7 +342,7 @@ describe('choosing', () => {
     expect(page.detail).toEqual({});
     expect(page.readingRecord).toBe(false);
     await page.saveDetail(true);
-    expect(native.toasts).toEqual([MSG.selectVillage]);
+    expect(native.toasts).toEqual([SELECT_VILLAGE]);
   });
 });
 
@@ -494,8 +495,8 @@ describe('saving', () => {
     expect(Object.keys(stored ?? {})).toEqual(expect.arrayContaining(Object.keys(c.record)));
     const entry = await db.getItem<TaskEntry>('tasks', 'V1');
     expect(entry).toEqual(c.entry ?? c.prior);
-    expect(native.loading).toEqual(c.saves.map(() => MSG.saving));
-    expect(native.toasts).toEqual(c.saves.map(() => MSG.saved));
+    expect(native.loading).toEqual(c.saves.map(() => villageInfoMessages.saving));
+    expect(native.toasts).toEqual(c.saves.map(() => SUCCESSFULLY_SAVED));
     // the screen stays on the record
     expect(page.detail?.village_code).toBe('V1');
   });
@@ -514,7 +515,7 @@ describe('saving', () => {
     expect(committed).toBe(true);
     expect(native.toasts).toEqual([]);
     await saving;
-    expect(native.toasts).toEqual([MSG.saved]);
+    expect(native.toasts).toEqual([SUCCESSFULLY_SAVED]);
   });
 
   it.each([
@@ -532,7 +533,7 @@ describe('saving', () => {
     } finally {
       restore();
     }
-    expect(native.toasts).toEqual([MSG.notSaved]);
+    expect(native.toasts).toEqual([CANT_SAVE]);
     expect(native.ended).toBeGreaterThan(0);
     expect(page.detail?.households).toBe(99);
     expect(await db.getItem('villages_info', 'V1')).toEqual(STORED);
@@ -545,7 +546,7 @@ describe('saving', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(db, 'setItem').mockRejectedValue(new Error('quota'));
     await page.saveDetail(false);
-    expect(native.toasts).toEqual([MSG.notSaved]);
+    expect(native.toasts).toEqual([CANT_SAVE]);
     expect(page.detail?.households).toBe(99);
     expect(await db.getItem('villages_info', 'V1')).toEqual(STORED);
   });
@@ -684,7 +685,7 @@ describe('position', () => {
     const first = page.setLocation();
     await new Promise((r) => setTimeout(r, 0));
     await page.setLocation();
-    expect(native.loading).toEqual([MSG.gps]);
+    expect(native.loading).toEqual([villageInfoMessages.gps]);
     answer({ coords: { latitude: 21.5, longitude: 95.25 } });
     await first;
     expect(page.detail).toMatchObject({ village_latitude: 21.5, village_longitude: 95.25 });
@@ -697,7 +698,7 @@ describe('position', () => {
       throw new Error('denied');
     };
     await page.setLocation();
-    expect(native.toasts).toEqual([MSG.gpsFailed]);
+    expect(native.toasts).toEqual([villageInfoMessages.gpsFailed]);
     expect(page.gettingGis).toBe(false);
     native.fix = async () => ({ coords: { latitude: 1, longitude: 2 } });
     await page.setLocation();

@@ -14,15 +14,14 @@ import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { label, LanguageTable } from '../../shared/language-table';
 import { sameCode, VillageRecord } from '../../shared/location.record';
+import { CANT_SAVE, SUCCESSFULLY_SAVED } from '../../shared/messages';
 import { villageInfoLanguages } from './village-info.languages';
+import { villageInfoMessages } from './village-info.messages';
 import { fillPhotoPlaceholders, newSchool, SchoolRecord, SELF_SUPPLY_ROWS, SelfSupplyRow, startRecord, VillageInfoRecord } from './village-info.record';
-import { detailProblem, finishedEntry, MSG, rhcQuestionShown, SchoolRow, schoolRows, schoolRowText, schoolsOf, stampForSave } from './village-info.rules';
+import { detailProblem, finishedEntry, rhcQuestionShown, SchoolRow, schoolRows, schoolRowText, schoolsOf, stampForSave } from './village-info.rules';
 
 /** A finished or failed save is reported a moment after its last write. */
 export const SAVE_REPORT_MS = 500;
-
-/** Only this constant text is formatted; no record text enters an alert. */
-const DELETE_SCHOOL_MESSAGE = 'Are you sure to delete this  <strong>school</strong> from the village !!!';
 
 export interface SchoolModalInputs {
   school: SchoolRecord;
@@ -176,7 +175,7 @@ export class VillageInfoPage extends VillagePickerScreen {
       return;
     }
     const run = this.recordRun;
-    await takePositionInto(this.native, this, { busy: MSG.gps, failed: MSG.gpsFailed }, (fix) => {
+    await takePositionInto(this.native, this, { busy: villageInfoMessages.gps, failed: villageInfoMessages.gpsFailed }, (fix) => {
       // A fix that arrives after another village was chosen belongs to no record.
       if (run === this.recordRun && this.detail) {
         this.detail.village_latitude = fix.latitude;
@@ -241,8 +240,7 @@ export class VillageInfoPage extends VillagePickerScreen {
 
   async deleteSchool(school: SchoolRecord): Promise<void> {
     const alert = await this.alertCtrl.create({
-      header: 'Delete this School?',
-      message: DELETE_SCHOOL_MESSAGE,
+      ...villageInfoMessages.deleteSchoolAlert,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {
@@ -271,8 +269,7 @@ export class VillageInfoPage extends VillagePickerScreen {
     }
     // No cancel button: closing the alert otherwise changes nothing.
     const alert = await this.alertCtrl.create({
-      header: 'Edit Photo',
-      message: 'You can edit or delete the image',
+      ...villageInfoMessages.editPhotoAlert,
       buttons: [
         { text: 'Edit Photo', handler: () => void this.addImage(field) },
         { text: 'Delete Photo', handler: () => void this.deletePhoto(field) },
@@ -284,8 +281,7 @@ export class VillageInfoPage extends VillagePickerScreen {
   async deletePhoto(field: string): Promise<void> {
     const record = this.detail;
     const alert = await this.alertCtrl.create({
-      header: 'Delete this photo?',
-      message: 'Are you sure to delete this photo',
+      ...villageInfoMessages.deletePhotoAlert,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {
@@ -328,7 +324,7 @@ export class VillageInfoPage extends VillagePickerScreen {
       return;
     }
     const record = this.detail as VillageInfoRecord;
-    const shown = this.native.startLoading(MSG.saving).catch((err) => logError('busy indicator failed', err));
+    const shown = this.native.startLoading(villageInfoMessages.saving).catch((err) => logError('busy indicator failed', err));
     const entry = finishedEntry(record, this.village);
     stampForSave(record, finished, this.userInfo?.user_id, this.db.today);
     const key = String(record.village_code);
@@ -347,6 +343,6 @@ export class VillageInfoPage extends VillagePickerScreen {
     await wait(SAVE_REPORT_MS);
     await shown;
     await this.native.endLoading();
-    this.native.presentToast(stored ? MSG.saved : MSG.notSaved);
+    this.native.presentToast(stored ? SUCCESSFULLY_SAVED : CANT_SAVE);
   }
 }

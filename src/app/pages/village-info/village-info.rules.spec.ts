@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { labelFaults, languageFaults } from '../../shared/language-table.testing';
 import { villageInfoLanguages } from './village-info.languages';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { SELECT_VILLAGE } from '../../shared/messages';
+import { villageInfoMessages } from './village-info.messages';
 import { fillPhotoPlaceholders, newSchool, SchoolRecord, startRecord, VillageInfoRecord } from './village-info.record';
-import { detailProblem, finishedEntry, MSG, rhcQuestionShown, schoolRows, schoolRowText, stampForSave } from './village-info.rules';
+import { detailProblem, finishedEntry, rhcQuestionShown, schoolRows, schoolRowText, stampForSave } from './village-info.rules';
 
 const village = {
   village_code: '154003',
@@ -92,17 +94,17 @@ describe('detailProblem', () => {
   const ok: VillageInfoRecord = { village_code: '154003', households: 10, population: 40, number_of_rhc: 0 };
   it.each<[string, VillageInfoRecord | null, string | null | false]>([
     ['no record', null, false],
-    ['a record still loading', {}, MSG.selectVillage],
-    ['loading, with answers typed', { households: 3, population: 4, number_of_rhc: 1 }, MSG.selectVillage],
-    ['no households', { ...ok, households: undefined }, MSG.household],
-    ['households emptied', { ...ok, households: null }, MSG.household],
-    ['households 0', { ...ok, households: 0 }, MSG.household],
-    ['households "0" as sent', { ...ok, households: '0' }, MSG.household],
-    ['households and population missing: households first', { village_code: 'v', number_of_rhc: 1 }, MSG.household],
-    ['population 0', { ...ok, population: 0 }, MSG.population],
-    ['population emptied', { ...ok, population: null }, MSG.population],
-    ['RHC absent', { ...ok, number_of_rhc: undefined }, MSG.rhc],
-    ['RHC emptied', { ...ok, number_of_rhc: null }, MSG.rhc],
+    ['a record still loading', {}, SELECT_VILLAGE],
+    ['loading, with answers typed', { households: 3, population: 4, number_of_rhc: 1 }, SELECT_VILLAGE],
+    ['no households', { ...ok, households: undefined }, villageInfoMessages.household],
+    ['households emptied', { ...ok, households: null }, villageInfoMessages.household],
+    ['households 0', { ...ok, households: 0 }, villageInfoMessages.household],
+    ['households "0" as sent', { ...ok, households: '0' }, villageInfoMessages.household],
+    ['households and population missing: households first', { village_code: 'v', number_of_rhc: 1 }, villageInfoMessages.household],
+    ['population 0', { ...ok, population: 0 }, villageInfoMessages.population],
+    ['population emptied', { ...ok, population: null }, villageInfoMessages.population],
+    ['RHC absent', { ...ok, number_of_rhc: undefined }, villageInfoMessages.rhc],
+    ['RHC emptied', { ...ok, number_of_rhc: null }, villageInfoMessages.rhc],
     ['RHC 0', ok, null],
     ['counts as text', { village_code: 162101, households: '268', population: '1190', number_of_rhc: '0' }, null],
     ['decimals', { ...ok, households: 0.5 }, null],

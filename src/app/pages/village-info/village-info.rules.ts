@@ -1,20 +1,10 @@
 import { isBlank } from '../../shared/blank';
 import { label, LanguageTable } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
+import { SELECT_VILLAGE } from '../../shared/messages';
 import { newTaskEntry, STATUS, TaskEntry } from '../../shared/task-rules';
+import { villageInfoMessages } from './village-info.messages';
 import { SchoolRecord, VillageInfoRecord } from './village-info.record';
-
-export const MSG = {
-  selectVillage: 'Please select a Village',
-  household: 'Please enter the household',
-  population: 'Please enter the population',
-  rhc: 'Please enter the number of RHC',
-  saving: 'Saving data ...',
-  saved: 'Successfully Saved',
-  notSaved: "Can't saved. Please Try again",
-  gps: 'Connection GPS ...',
-  gpsFailed: "Can't connect to GPS System. Please tryagain later",
-} as const;
 
 /** Nothing, or a text of blanks only: what an emptied or never-touched input leaves. */
 function blankOrSpaces(value: unknown): boolean {
@@ -43,17 +33,17 @@ export function detailProblem(record: VillageInfoRecord | null | undefined): str
     return false;
   }
   if (blankOrSpaces(record.village_code)) {
-    return MSG.selectVillage;
+    return SELECT_VILLAGE;
   }
   if (blankOrZero(record.households)) {
-    return MSG.household;
+    return villageInfoMessages.household;
   }
   if (blankOrZero(record.population)) {
-    return MSG.population;
+    return villageInfoMessages.population;
   }
   // 0 health centres is an answer; only a missing one is refused.
   if (blankOrSpaces(record.number_of_rhc)) {
-    return MSG.rhc;
+    return villageInfoMessages.rhc;
   }
   return null;
 }

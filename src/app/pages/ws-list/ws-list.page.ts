@@ -9,10 +9,12 @@ import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { LanguageTable, label } from '../../shared/language-table';
+import { DELETE_ERROR, PLEASE_WAIT_SPACED, SELECT_VILLAGE } from '../../shared/messages';
 import { WaterSupplyRecord, newWaterSupplyRecord, supplyTaskEntry } from '../detail/water-supply.record';
 import { removeDraft } from '../detail/ws-drafts';
 import { isListedSupply, sortSupplies } from './ws-list.rules';
 import { wsListLanguages } from './ws-list.languages';
+import { wsListMessages } from './ws-list.messages';
 
 @Component({
   selector: 'app-ws-list',
@@ -70,7 +72,7 @@ export class WsListPage extends VillagePickerScreen {
     }
     const run = ++this.listRun;
     this.waterSupplys = [];
-    await this.native.startLoading('Please wait ...').catch(() => undefined);
+    await this.native.startLoading(PLEASE_WAIT_SPACED).catch(() => undefined);
     try {
       // Through the village index: the other villages' records (with their photos) are never read.
       const found = await this.db.getAllByCode<WaterSupplyRecord>('water_supply', 'village_code', village.village_code);
@@ -87,7 +89,7 @@ export class WsListPage extends VillagePickerScreen {
   addWaterSupply(): void {
     const village = this.picker.village;
     if (!village) {
-      this.native.presentToast(this.picker.vt ? 'Please select a Village' : 'Please select a VillageTract');
+      this.native.presentToast(this.picker.vt ? SELECT_VILLAGE : wsListMessages.selectVillageTract);
       return;
     }
     const rec = newWaterSupplyRecord(village, this.userInfo, this.db.today);
@@ -105,8 +107,7 @@ export class WsListPage extends VillagePickerScreen {
 
   async delete(record: WaterSupplyRecord): Promise<void> {
     const alert = await this.alertCtrl.create({
-      header: 'Delete Water Supply?',
-      message: 'Are you sure to delete this  <strong>Water Supply</strong>',
+      ...wsListMessages.deleteAlert,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: () => void this.deleteWs(record) },
@@ -124,12 +125,12 @@ export class WsListPage extends VillagePickerScreen {
     const deleted: WaterSupplyRecord = { ...record, status: 'delete' };
     const entry = supplyTaskEntry(deleted, 'delete');
     if (!(await this.db.setRecordWithEntry('water_supply', deleted.water_supply_code, deleted, entry))) {
-      this.native.presentToast('Error in delete');
+      this.native.presentToast(DELETE_ERROR);
       return false;
     }
     record.status = 'delete';
     removeDraft(this.db, record.water_supply_code);
-    this.native.presentToast('Successfully Deleted');
+    this.native.presentToast(wsListMessages.deleted);
     this.waterSupplys = this.waterSupplys.filter((r) => r !== record);
     return true;
   }

@@ -2,7 +2,7 @@
  * The "Set location" button of the survey forms: one position fix into the record.
  *
  * Usage:
- *   await takePositionInto(this.native, this, { busy: 'Please wait...', failed: GIS_FAILURE }, (fix) => {
+ *   await takePositionInto(this.native, this, { busy: PLEASE_WAIT, failed: GEOLOCATION_ERROR }, (fix) => {
  *     this.record.ws_lat = fix.latitude;
  *     this.record.ws_long = fix.longitude;
  *   });

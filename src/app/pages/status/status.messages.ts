@@ -1,0 +1,4 @@
+/** The status form's own messages. */
+export const statusMessages = {
+  saving: 'Saving data...',
+} as const;
