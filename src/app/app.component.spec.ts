@@ -3,7 +3,8 @@ import { Platform } from '@ionic/angular';
 
 import { Subject } from 'rxjs';
 
-import { AppComponent, CLOSE_OTHER_TABS, CONNECTION_MESSAGE_MS, RELOAD_THIS_TAB } from './app.component';
+import { AppComponent, CONNECTION_MESSAGE_MS } from './app.component';
+import { appMessages } from './app.messages';
 import { DbConnectionEvent, DbService } from './services/db.service';
 import { fakeDevice } from './services/device/device-testing';
 import { NativeService } from './services/native.service';
@@ -75,8 +76,8 @@ describe('AppComponent start-up', () => {
     connection.next('blocked');
     connection.next('closed');
     expect(toasts.presentToast.mock.calls).toEqual([
-      [CLOSE_OTHER_TABS, CONNECTION_MESSAGE_MS],
-      [RELOAD_THIS_TAB, CONNECTION_MESSAGE_MS],
+      [appMessages.blocked, CONNECTION_MESSAGE_MS],
+      [appMessages.closed, CONNECTION_MESSAGE_MS],
     ]);
   });
 });

@@ -1,19 +1,11 @@
 import { Component, Inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
-import { DbConnectionEvent, DbService } from './services/db.service';
+import { appMessages } from './app.messages';
+import { DbService } from './services/db.service';
 import { APP_INFO, AppInfoPort, SPLASH_SCREEN, SplashScreenPort, STATUS_BAR, StatusBarPort } from './services/device/device-ports';
 import { NativeService } from './services/native.service';
 
-/** This tab's database update waits for a tab of an older build. */
-export const CLOSE_OTHER_TABS = "Please close the app's other tabs to continue";
-/** A newer build in another tab has taken the database over. */
-export const RELOAD_THIS_TAB = 'The app was updated in another tab. Please reload this tab';
-
-const CONNECTION_MESSAGES: Record<DbConnectionEvent, string> = {
-  blocked: CLOSE_OTHER_TABS,
-  closed: RELOAD_THIS_TAB,
-};
 /** Longer than other messages: each asks the user to do something before the app can go on. */
 export const CONNECTION_MESSAGE_MS = 6000;
 
@@ -32,7 +24,7 @@ export class AppComponent {
     native: NativeService,
   ) {
     // Subscribed before the database open can report anything: its events come from the browser later.
-    db.connection.subscribe((event) => native.presentToast(CONNECTION_MESSAGES[event], CONNECTION_MESSAGE_MS));
+    db.connection.subscribe((event) => native.presentToast(appMessages[event], CONNECTION_MESSAGE_MS));
     void this.initializeApp();
   }
 

@@ -1,3 +1,4 @@
+import { appMessages } from './app.messages';
 import { pointSelectMessages } from './modals/point-select-modal/point-select-modal.messages';
 import { schoolModalMessages } from './modals/school-modal/school-modal.messages';
 import { addVillageMessages } from './pages/add-village/add-village.messages';
@@ -17,6 +18,7 @@ type Entry = string | Record<string, string> | ((arg: string) => string | Record
 
 const TABLES: Record<string, Record<string, Entry>> = {
   shared,
+  appMessages,
   pointSelectMessages,
   schoolModalMessages,
   addVillageMessages,

@@ -104,7 +104,14 @@ describe('LoginPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await page.login({ email: 'nowhere', password: 'pw' });
     // As after a failed download, with its own message and no error line.
-    expect(calls).toEqual([`start:${PLEASE_WAIT_SPACED}`, `toast:${loginMessages.success}`, `start:${loginMessages.downloading}`, 'end', 'end', `toast:${NO_TOWNSHIP}`]);
+    expect(calls).toEqual([
+      `start:${PLEASE_WAIT_SPACED}`,
+      `toast:${loginMessages.success}`,
+      `start:${loginMessages.downloading}`,
+      'end',
+      'end',
+      `toast:${NO_TOWNSHIP}`,
+    ]);
     expect(api.getData).not.toHaveBeenCalled();
     expect(page.error).toBe('');
     expect(page.user).toMatchObject({ user_id: 8 });

@@ -79,7 +79,7 @@ describe('SettingsPage download', () => {
     );
     const { page, nav } = settingsPage(auth, download);
     expect((await page.download())?.ended).toBe('no-township');
-    expect(calls).toEqual([`start:${DOWNLOAD_MESSAGE}`, 'end', `toast:${NO_TOWNSHIP}`]);
+    expect(calls).toEqual([`start:${settingsMessages.downloading}`, 'end', `toast:${NO_TOWNSHIP}`]);
     expect(api.getData).not.toHaveBeenCalled();
     expect([nav.navigateRoot, nav.navigateForward, nav.navigateBack].some((go) => go.mock.calls.length > 0)).toBe(false);
     expect(auth.logout).not.toHaveBeenCalled();
