@@ -275,8 +275,10 @@ test.describe('village information', () => {
     await expect(field(page, 'households')).toHaveValue('120');
     await expect(schoolRows(page)).toHaveCount(2);
 
-    await form(page).getByRole('button', { name: 'Save and Finish' }).click();
+    // a second tap before the indicator shows is ignored: one save, one message, no indicator left
+    await form(page).getByRole('button', { name: 'Save and Finish' }).dblclick();
     await expectToast(page, 'Successfully Saved');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect((await readStore(page, 'villages_info'))[KEY]['status']).toBe('offline');
     expect((await readStore(page, 'tasks'))[KEY]).toEqual({
       table: 'villages_info',

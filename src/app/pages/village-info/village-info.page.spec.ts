@@ -500,6 +500,25 @@ describe('saving', () => {
     expect(page.detail?.village_code).toBe('V1');
   });
 
+  it('a second tap on either button while a save runs is ignored: one save, one indicator', async () => {
+    const page = await onVillage();
+    const finished = vi.spyOn(db, 'setRecordWithEntry');
+    const draft = vi.spyOn(db, 'setItem');
+    const first = page.saveDetail(true);
+    await page.saveDetail(true);
+    await page.saveDetail(false);
+    await first;
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(draft).not.toHaveBeenCalled();
+    expect(native.loading).toEqual([MSG.saving]);
+    expect(native.ended).toBe(1);
+    expect(native.toasts).toEqual([MSG.saved]);
+    // once reported, the next tap saves again
+    await page.saveDetail(false);
+    expect(draft).toHaveBeenCalledTimes(1);
+    expect(native.toasts).toEqual([MSG.saved, MSG.saved]);
+  });
+
   it('reports the save only after the record and its entry are committed', async () => {
     const page = await onVillage();
     const write = db.setRecordWithEntry.bind(db);

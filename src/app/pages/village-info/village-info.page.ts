@@ -57,6 +57,12 @@ export class VillageInfoPage extends VillagePickerScreen {
    * the record the read brings replaces it, and would drop them.
    */
   readingRecord = false;
+  /**
+   * True from a save tap until its report. Another tap meanwhile is ignored:
+   * its indicator would take the one slot, and the first save's would then
+   * cover the screen until its ceiling.
+   */
+  saving = false;
 
   readonly selfSupplyRows = SELF_SUPPLY_ROWS;
 
@@ -322,11 +328,23 @@ export class VillageInfoPage extends VillagePickerScreen {
     return false;
   }
 
-  /** "Save for later" (false) stores a draft; "Save and Finish" (true) also queues its task. */
+  /**
+   * "Save for later" (false) stores a draft; "Save and Finish" (true) also
+   * queues its task. A tap on either while a save runs is ignored.
+   */
   async saveDetail(finished: boolean): Promise<void> {
-    if (!this.checkDetail()) {
+    if (this.saving || !this.checkDetail()) {
       return;
     }
+    this.saving = true;
+    try {
+      await this.storeDetail(finished);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async storeDetail(finished: boolean): Promise<void> {
     const record = this.detail as VillageInfoRecord;
     const shown = this.native.startLoading(MSG.saving).catch((err) => logError('busy indicator failed', err));
     const entry = finishedEntry(record, this.village);
