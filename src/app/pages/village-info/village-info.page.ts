@@ -52,9 +52,10 @@ export class VillageInfoPage extends VillagePickerScreen {
   /** One add-school dialog at a time. */
   adding = false;
   /**
-   * True while the chosen village's stored record is being read. The form shows
-   * the empty record meanwhile, but takes no answer, position, school or photo:
-   * the record the read brings replaces it, and would drop them.
+   * True while the chosen village's stored record is being read, and after that
+   * read failed. The form shows the empty record meanwhile, but takes no
+   * answer, position, school or photo: the record the read brings replaces it,
+   * and an unread one could never be saved.
    */
   readingRecord = false;
   /**
@@ -155,10 +156,12 @@ export class VillageInfoPage extends VillagePickerScreen {
         }
       });
     } catch (err) {
-      // The record stays empty: a save then asks for a village.
       logError('village information not read:', err);
+      // The form stays as while reading: it takes nothing that the empty record
+      // would lose, and a save asks for a village. Choosing another village and
+      // back, or entering the screen again, reads once more.
       if (run === this.recordRun) {
-        this.readingRecord = false;
+        this.native.presentToast(MSG.recordUnread);
       }
       return;
     }

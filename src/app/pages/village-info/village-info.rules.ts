@@ -14,6 +14,7 @@ export const MSG = {
   notSaved: "Can't saved. Please Try again",
   gps: 'Connection GPS ...',
   gpsFailed: "Can't connect to GPS System. Please tryagain later",
+  recordUnread: "Can't read this village's data on this phone",
 } as const;
 
 /** Nothing, or a text of blanks only: what an emptied or never-touched input leaves. */
