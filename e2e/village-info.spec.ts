@@ -469,12 +469,12 @@ test.describe('village information', () => {
     await expect(field(page, 'households')).toHaveValue(String(storedBefore['154002']['households']));
   });
 
-  test('on narrow screens the self-supply table scrolls in its own box, never the page', async ({ page }) => {
+  test('the self-supply columns keep their widths; on narrow screens the table scrolls in its own box, never the page', async ({ page }) => {
     await downloaded(page);
     await page.goto('/village-info');
     await pickVillage(page, 'Kan Pyin', 'Kan Pyin');
     const box = form(page).locator('.self-supply-box');
-    for (const width of [320, 360]) {
+    for (const width of [320, 360, 1024]) {
       await page.setViewportSize({ width, height: 800 });
       await box.scrollIntoViewIfNeeded();
       const m = await box.evaluate((el) => {
@@ -486,12 +486,16 @@ test.describe('village information', () => {
           }
         }
         el.scrollLeft = el.scrollWidth;
+        const columns = (row: string) => Array.from(el.querySelectorAll(`${row} > *`), (cell) => cell.getBoundingClientRect().width);
         const photoCell = el.querySelector('tr[data-row="unprotected_dug_well_number"] td.col-photo')!.getBoundingClientRect();
         const own = el.getBoundingClientRect();
         return {
           doc: { scroll: document.documentElement.scrollWidth, client: document.documentElement.clientWidth },
           around,
           box: { scroll: el.scrollWidth, client: el.clientWidth, right: own.right, scrolled: el.scrollLeft },
+          table: el.querySelector('table')!.getBoundingClientRect().width,
+          head: columns('thead tr'),
+          row: columns('tr[data-row="other_self_supply_number"]'),
           photoRight: photoCell.right,
         };
       });
@@ -500,10 +504,20 @@ test.describe('village information', () => {
         expect(a.scroll, `${a.tag} at ${width} px`).toBeLessThanOrEqual(a.client);
       }
       expect(m.box.right).toBeLessThanOrEqual(width);
-      // the table is wider than the screen and scrolls inside its box, its photos in reach
-      expect(m.box.scroll).toBeGreaterThan(m.box.client);
-      expect(m.box.scrolled).toBeGreaterThan(0);
-      expect(m.photoRight).toBeLessThanOrEqual(m.box.right + 0.5);
+      for (const cells of [m.head, m.row]) {
+        expect(cells[1], `number column at ${width} px`).toBeCloseTo(80, 0);
+        expect(cells[2], `photo column at ${width} px`).toBeCloseTo(108, 0);
+      }
+      if (width > 400) {
+        // wide enough: the table fits its box, and the first column takes the rest
+        expect(m.box.scroll).toBeLessThanOrEqual(m.box.client);
+        expect(m.head[0] / m.table).toBeGreaterThanOrEqual(0.6);
+      } else {
+        // the table is wider than the screen and scrolls inside its box, its photos in reach
+        expect(m.box.scroll).toBeGreaterThan(m.box.client);
+        expect(m.box.scrolled).toBeGreaterThan(0);
+        expect(m.photoRight).toBeLessThanOrEqual(m.box.right + 0.5);
+      }
     }
   });
 
