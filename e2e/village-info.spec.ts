@@ -7,6 +7,7 @@ const TANK = 'tools/dev-service/photos/water_tank.png';
 const PUMP = 'tools/dev-service/photos/hand_pump.png';
 const NO_IMAGE = '/assets/imgs/no-image.svg';
 const FIX = { latitude: 20.1533, longitude: 94.9311 };
+const UNREAD = "Can't read this village's data on this phone";
 
 /**
  * A village of the demo tract "Kan Pyin" that only this run knows: its record
@@ -121,6 +122,35 @@ async function holdRecordReads(page: Page): Promise<void> {
       };
     });
   });
+}
+
+/** The page's switch for failing record reads. */
+interface FailedReads {
+  __failRecordReads?: boolean;
+}
+
+/**
+ * While `window.__failRecordReads` is set, every read of the store
+ * `villages_info` fails as a broken database would: its transaction aborts.
+ */
+async function withFailingRecordReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as FailedReads;
+    for (const name of ['getAll', 'getAllKeys'] as const) {
+      const read = IDBObjectStore.prototype[name] as (this: IDBObjectStore, ...args: unknown[]) => IDBRequest;
+      (IDBObjectStore.prototype as unknown as Record<string, unknown>)[name] = function (this: IDBObjectStore, ...args: unknown[]) {
+        const request = read.apply(this, args);
+        if (w.__failRecordReads && this.name === 'villages_info') {
+          this.transaction.abort();
+        }
+        return request;
+      };
+    }
+  });
+}
+
+async function failRecordReads(page: Page, fail: boolean): Promise<void> {
+  await page.evaluate((on) => ((window as unknown as FailedReads).__failRecordReads = on), fail);
 }
 
 test.describe('village information', () => {
@@ -275,8 +305,10 @@ test.describe('village information', () => {
     await expect(field(page, 'households')).toHaveValue('120');
     await expect(schoolRows(page)).toHaveCount(2);
 
-    await form(page).getByRole('button', { name: 'Save and Finish' }).click();
+    // a second tap before the indicator shows is ignored: one save, one message, no indicator left
+    await form(page).getByRole('button', { name: 'Save and Finish' }).dblclick();
     await expectToast(page, 'Successfully Saved');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect((await readStore(page, 'villages_info'))[KEY]['status']).toBe('offline');
     expect((await readStore(page, 'tasks'))[KEY]).toEqual({
       table: 'villages_info',
@@ -383,12 +415,66 @@ test.describe('village information', () => {
     await expect(addSchool).toBeEnabled();
   });
 
-  test('on narrow screens the self-supply table scrolls in its own box, never the page', async ({ page }) => {
+  test('a record that cannot be read: the form takes nothing, a save stores nothing, and choosing again reads it', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(FIX);
+    await withFailingRecordReads(page);
+    await downloaded(page);
+    const storedBefore = await readStore(page, 'villages_info');
+    await page.goto('/village-info');
+    let chooserOpened = 0;
+    page.on('filechooser', () => chooserOpened++);
+    await choose(page, form(page).locator('ion-select.vt-select'), 'Kan Pyin');
+    await failRecordReads(page, true);
+    await choose(page, form(page).locator('ion-select.village-select'), 'Kan Pyin');
+
+    await expectToast(page, UNREAD);
+    await expect(form(page).locator('.village-form')).toBeVisible();
+    for (const cls of ['latitude', 'households', 'population', 'number-of-rhc', 'other-name', 'count']) {
+      for (const input of await field(page, cls).all()) {
+        await expect(input).toBeDisabled();
+      }
+    }
+    await expect(form(page).getByRole('button', { name: 'Set location' })).toBeDisabled();
+    await expect(form(page).getByRole('button', { name: 'Add school' })).toBeDisabled();
+    await photo(page, 'shallow_tube_well_photo').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(chooserOpened).toBe(0);
+
+    for (const save of ['Save and Finish', 'Save for later']) {
+      await form(page).getByRole('button', { name: save }).click();
+      await expectToast(page, 'Please select a Village');
+    }
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await readStore(page, 'villages_info')).toEqual(storedBefore);
+    expect((await readStore(page, 'tasks'))['154001']).toBeUndefined();
+
+    // another village and back reads it again
+    await failRecordReads(page, false);
+    await choose(page, form(page).locator('ion-select.village-select'), 'Ywar Thit');
+    await choose(page, form(page).locator('ion-select.village-select'), 'Kan Pyin');
+    await expect(field(page, 'households')).toHaveValue('312');
+    await expect(field(page, 'households')).toBeEnabled();
+    await expect(form(page).getByRole('button', { name: 'Set location' })).toBeEnabled();
+
+    // so does entering the screen again
+    await failRecordReads(page, true);
+    await choose(page, form(page).locator('ion-select.village-select'), 'Ywar Thit');
+    await expectToast(page, UNREAD);
+    await failRecordReads(page, false);
+    await form(page).locator('ion-back-button').click();
+    await page.locator('app-home ion-item[data-path="/village-info"]').click();
+    await expect(form(page).locator('ion-select.village-select')).toContainText('Ywar Thit');
+    await expect(field(page, 'households')).toBeEnabled();
+    await expect(field(page, 'households')).toHaveValue(String(storedBefore['154002']['households']));
+  });
+
+  test('the self-supply columns keep their widths; on narrow screens the table scrolls in its own box, never the page', async ({ page }) => {
     await downloaded(page);
     await page.goto('/village-info');
     await pickVillage(page, 'Kan Pyin', 'Kan Pyin');
     const box = form(page).locator('.self-supply-box');
-    for (const width of [320, 360]) {
+    for (const width of [320, 360, 1024]) {
       await page.setViewportSize({ width, height: 800 });
       await box.scrollIntoViewIfNeeded();
       const m = await box.evaluate((el) => {
@@ -400,12 +486,16 @@ test.describe('village information', () => {
           }
         }
         el.scrollLeft = el.scrollWidth;
+        const columns = (row: string) => Array.from(el.querySelectorAll(`${row} > *`), (cell) => cell.getBoundingClientRect().width);
         const photoCell = el.querySelector('tr[data-row="unprotected_dug_well_number"] td.col-photo')!.getBoundingClientRect();
         const own = el.getBoundingClientRect();
         return {
           doc: { scroll: document.documentElement.scrollWidth, client: document.documentElement.clientWidth },
           around,
           box: { scroll: el.scrollWidth, client: el.clientWidth, right: own.right, scrolled: el.scrollLeft },
+          table: el.querySelector('table')!.getBoundingClientRect().width,
+          head: columns('thead tr'),
+          row: columns('tr[data-row="other_self_supply_number"]'),
           photoRight: photoCell.right,
         };
       });
@@ -414,10 +504,20 @@ test.describe('village information', () => {
         expect(a.scroll, `${a.tag} at ${width} px`).toBeLessThanOrEqual(a.client);
       }
       expect(m.box.right).toBeLessThanOrEqual(width);
-      // the table is wider than the screen and scrolls inside its box, its photos in reach
-      expect(m.box.scroll).toBeGreaterThan(m.box.client);
-      expect(m.box.scrolled).toBeGreaterThan(0);
-      expect(m.photoRight).toBeLessThanOrEqual(m.box.right + 0.5);
+      for (const cells of [m.head, m.row]) {
+        expect(cells[1], `number column at ${width} px`).toBeCloseTo(80, 0);
+        expect(cells[2], `photo column at ${width} px`).toBeCloseTo(108, 0);
+      }
+      if (width > 400) {
+        // wide enough: the table fits its box, and the first column takes the rest
+        expect(m.box.scroll).toBeLessThanOrEqual(m.box.client);
+        expect(m.head[0] / m.table).toBeGreaterThanOrEqual(0.6);
+      } else {
+        // the table is wider than the screen and scrolls inside its box, its photos in reach
+        expect(m.box.scroll).toBeGreaterThan(m.box.client);
+        expect(m.box.scrolled).toBeGreaterThan(0);
+        expect(m.photoRight).toBeLessThanOrEqual(m.box.right + 0.5);
+      }
     }
   });
 

@@ -6,6 +6,7 @@ export const villageInfoMessages = {
   saving: 'Saving data ...',
   gps: 'Connection GPS ...',
   gpsFailed: "Can't connect to GPS System. Please tryagain later",
+  recordUnread: "Can't read this village's data on this phone",
   deleteSchoolAlert: {
     header: 'Delete this School?',
     // Only this constant text is formatted; no record text enters an alert.

@@ -335,14 +335,70 @@ describe('choosing', () => {
     expect(page.readingRecord).toBe(false);
   });
 
-  it('a failed record load leaves the record empty, and a save asks for a village', async () => {
-    const page = await onTract();
-    vi.spyOn(db, 'iterateItems').mockRejectedValue(new Error('broken'));
-    await page.chooseVillage(V1 as never);
-    expect(page.detail).toEqual({});
-    expect(page.readingRecord).toBe(false);
-    await page.saveDetail(true);
-    expect(native.toasts).toEqual([SELECT_VILLAGE]);
+  describe('a record that cannot be read', () => {
+    /** Chooses V1 while every read of `villages_info` fails; the reads work again afterwards. */
+    async function unread(): Promise<VillageInfoPage> {
+      const page = await onTract();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failing = vi.spyOn(db, 'iterateItems').mockRejectedValue(new Error('broken'));
+      await page.chooseVillage(V1 as never);
+      failing.mockRestore();
+      return page;
+    }
+
+    it('says so, keeps the form closed to answers, and a save asks for a village and stores nothing', async () => {
+      const page = await unread();
+      expect(page.detail).toEqual({});
+      expect(page.readingRecord).toBe(true);
+      expect(native.toasts).toEqual([villageInfoMessages.recordUnread]);
+      await page.saveDetail(true);
+      await page.saveDetail(false);
+      expect(native.toasts).toEqual([villageInfoMessages.recordUnread, SELECT_VILLAGE, SELECT_VILLAGE]);
+      expect(native.loading).toEqual([]);
+      expect(await db.getItem('villages_info', 'V1')).toEqual(STORED);
+      expect(await db.getItem('villages_info', 'undefined')).toBeNull();
+      expect(await db.getItem('tasks', 'V1')).toBeNull();
+    });
+
+    it.each([
+      [
+        'choosing another village and back',
+        async (page: VillageInfoPage) => {
+          await page.chooseVillage(V2 as never);
+          await page.chooseVillage(V1 as never);
+          return page;
+        },
+      ],
+      [
+        'entering the screen again',
+        async (page: VillageInfoPage) => {
+          await page.ionViewWillEnter();
+          return page;
+        },
+      ],
+    ])('%s reads it again', async (_name, retry) => {
+      const page = await retry(await unread());
+      expect(page.readingRecord).toBe(false);
+      expect(page.detail).toMatchObject({ village_code: 'V1', households: '12', extra_field: 'kept' });
+      expect(native.toasts).toEqual([villageInfoMessages.recordUnread]);
+    });
+
+    it('a failed read of a village no longer chosen says nothing and leaves the form open', async () => {
+      const page = await onTract();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const visit = db.iterateItems.bind(db);
+      let failFirst: () => void = () => undefined;
+      const firstFails = new Promise<void>((_done, fail) => (failFirst = () => fail(new Error('broken'))));
+      let calls = 0;
+      vi.spyOn(db, 'iterateItems').mockImplementation((store, visitor) => (store === 'villages_info' && calls++ === 0 ? firstFails : visit(store, visitor)));
+      const first = page.chooseVillage(V1 as never);
+      await page.chooseVillage(V2 as never);
+      failFirst();
+      await first;
+      expect(page.detail?.village_code).toBe('V2');
+      expect(page.readingRecord).toBe(false);
+      expect(native.toasts).toEqual([]);
+    });
   });
 });
 
@@ -499,6 +555,25 @@ describe('saving', () => {
     expect(native.toasts).toEqual(c.saves.map(() => SUCCESSFULLY_SAVED));
     // the screen stays on the record
     expect(page.detail?.village_code).toBe('V1');
+  });
+
+  it('a second tap on either button while a save runs is ignored: one save, one indicator', async () => {
+    const page = await onVillage();
+    const finished = vi.spyOn(db, 'setRecordWithEntry');
+    const draft = vi.spyOn(db, 'setItem');
+    const first = page.saveDetail(true);
+    await page.saveDetail(true);
+    await page.saveDetail(false);
+    await first;
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(draft).not.toHaveBeenCalled();
+    expect(native.loading).toEqual([villageInfoMessages.saving]);
+    expect(native.ended).toBe(1);
+    expect(native.toasts).toEqual([SUCCESSFULLY_SAVED]);
+    // once reported, the next tap saves again
+    await page.saveDetail(false);
+    expect(draft).toHaveBeenCalledTimes(1);
+    expect(native.toasts).toEqual([SUCCESSFULLY_SAVED, SUCCESSFULLY_SAVED]);
   });
 
   it('reports the save only after the record and its entry are committed', async () => {

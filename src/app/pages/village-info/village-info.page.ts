@@ -51,11 +51,18 @@ export class VillageInfoPage extends VillagePickerScreen {
   /** One add-school dialog at a time. */
   adding = false;
   /**
-   * True while the chosen village's stored record is being read. The form shows
-   * the empty record meanwhile, but takes no answer, position, school or photo:
-   * the record the read brings replaces it, and would drop them.
+   * True while the chosen village's stored record is being read, and after that
+   * read failed. The form shows the empty record meanwhile, but takes no
+   * answer, position, school or photo: the record the read brings replaces it,
+   * and an unread one could never be saved.
    */
   readingRecord = false;
+  /**
+   * True from a save tap until its report. Another tap meanwhile is ignored:
+   * its indicator would take the one slot, and the first save's would then
+   * cover the screen until its ceiling.
+   */
+  saving = false;
 
   readonly selfSupplyRows = SELF_SUPPLY_ROWS;
 
@@ -148,10 +155,12 @@ export class VillageInfoPage extends VillagePickerScreen {
         }
       });
     } catch (err) {
-      // The record stays empty: a save then asks for a village.
       logError('village information not read:', err);
+      // The form stays as while reading: it takes nothing that the empty record
+      // would lose, and a save asks for a village. Choosing another village and
+      // back, or entering the screen again, reads once more.
       if (run === this.recordRun) {
-        this.readingRecord = false;
+        this.native.presentToast(villageInfoMessages.recordUnread);
       }
       return;
     }
@@ -318,11 +327,23 @@ export class VillageInfoPage extends VillagePickerScreen {
     return false;
   }
 
-  /** "Save for later" (false) stores a draft; "Save and Finish" (true) also queues its task. */
+  /**
+   * "Save for later" (false) stores a draft; "Save and Finish" (true) also
+   * queues its task. A tap on either while a save runs is ignored.
+   */
   async saveDetail(finished: boolean): Promise<void> {
-    if (!this.checkDetail()) {
+    if (this.saving || !this.checkDetail()) {
       return;
     }
+    this.saving = true;
+    try {
+      await this.storeDetail(finished);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async storeDetail(finished: boolean): Promise<void> {
     const record = this.detail as VillageInfoRecord;
     const shown = this.native.startLoading(villageInfoMessages.saving).catch((err) => logError('busy indicator failed', err));
     const entry = finishedEntry(record, this.village);
