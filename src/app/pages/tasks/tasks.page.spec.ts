@@ -292,7 +292,7 @@ describe('task screen', () => {
       await vi.advanceTimersByTimeAsync(1200);
       await loaded;
       journal.length = 0;
-      const setItems = vi.spyOn(db, 'setItems').mockRejectedValue(new Error('QuotaExceededError'));
+      const updateItems = vi.spyOn(db, 'updateItems').mockRejectedValue(new Error('QuotaExceededError'));
 
       const run = page.upload();
       await until(() => visits.length === 2);
@@ -315,8 +315,8 @@ describe('task screen', () => {
       // Shown once the first message has gone, not over it.
       expect(at(journal, `toast ${NOT_SAVED}`)! - at(journal, `toast ${CANT_CONNECT}`)!).toBe(2000);
       // Nothing is written a second time.
-      expect(setItems).toHaveBeenCalledTimes(1);
-      setItems.mockRestore();
+      expect(updateItems).toHaveBeenCalledTimes(1);
+      updateItems.mockRestore();
       const stored = await Promise.all(['w1', 'w2', 's1'].map((k) => db.getItem<TaskEntry>('tasks', k)));
       expect(stored.map((e) => e!.status)).toEqual(['offline', 'offline', 'offline']);
       expect(page.tasklis.water_supply.map((e) => [e.status, e.isChecked])).toEqual([
