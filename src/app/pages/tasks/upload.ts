@@ -154,9 +154,8 @@ async function uploadEach(deps: UploadDeps, batch: WriteBatch, entry: TaskEntry,
  * order without waiting for any reply, so that all are in flight together.
  * Each record is posted with status "Pending"; on success, when the phone has
  * not changed them meanwhile, the record and then its entry are stored as
- * "Pending" and the listed entry shows it. Resolves,
- * never rejects, once every entry has ended, by a reply or a failure, after its
- * own writes.
+ * "Pending" and the listed entry shows it. Resolves, never rejects, once every
+ * entry has ended, by a reply or a failure, after its own writes.
  */
 export async function uploadRun(deps: UploadDeps, chosen: readonly TaskEntry[]): Promise<UploadEnd[]> {
   const records = await readRecords(deps.db, chosen);
