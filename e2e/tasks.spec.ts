@@ -1,6 +1,7 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, Route, test } from '@playwright/test';
 
 import { readStore, seedStore, signedIn } from './support';
+import { choose, settled, V1, VT1 } from './ws-form-steps';
 
 /** Codes of this run, so that tests sharing the dev service never meet. */
 const run = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
@@ -314,5 +315,150 @@ test.describe('task screen', () => {
     expect([keys.a, keys.b].map((k) => tasks[k]['status'])).toEqual(['offline', 'offline']);
     const stored = await readStore(page, 'water_supply');
     expect([keys.a, keys.b].map((k) => stored[k]['status'])).toEqual(['offline', 'offline']);
+  });
+
+  test.describe('posts that outlive the upload indicator', () => {
+    const postedKey = (r: Route) => {
+      const body = r.request().postDataJSON();
+      return String(body['water_supply_slsp_code'] ?? body['water_supply_code']);
+    };
+
+    /** Holds every upload post until released; a release resolves once the page has the replies. */
+    async function holdPosts(page: Page) {
+      const held: Route[] = [];
+      await page.route(/\/rest\/api\/(Supplys|Status)$/, (route) => {
+        held.push(route);
+      });
+      return {
+        keys: () => held.map(postedKey),
+        release: async (key?: string) => {
+          const routes = held.filter((r) => key === undefined || postedKey(r) === key);
+          await Promise.all(routes.map((r) => r.continue()));
+          await Promise.all(routes.map(async (r) => (await r.request().response())?.finished()));
+        },
+      };
+    }
+
+    test('a late reply keeps what the phone did meanwhile: finished again and deleted stay, only opened is recorded', async ({ page }) => {
+      const keys = { deleted: code('wp_', 'late_del'), opened: code('wp_', 'late_open'), finished: code('slsp_', 'late_fin') };
+      const supply = (key: string, name: string) => ({
+        water_supply_code: key,
+        water_supply_name: name,
+        village_code: V1.village_code,
+        vt_code: VT1.vt_code,
+        status: 'offline',
+      });
+      const visit = {
+        water_supply_slsp_code: keys.finished,
+        water_supply_code: keys.opened,
+        village_code: V1.village_code,
+        vt_code: VT1.vt_code,
+        create_on: '2026-02-10',
+        status: 'offline',
+      };
+      await page.clock.install();
+      const warned: string[] = [];
+      page.on('console', (m) => warned.push(m.text()));
+      await openTasks(page, async (p) => {
+        await seedStore(p, 'vts', 'vt_code', [VT1]);
+        await seedStore(p, 'villages', 'village_code', [V1]);
+        await seedStore(p, 'water_supply', 'water_supply_code', [supply(keys.deleted, 'Late delete'), supply(keys.opened, 'Late open')]);
+        await seedStore(p, 'supply_status', 'water_supply_slsp_code', [visit]);
+        await seedStore(p, 'tasks', 'key', [
+          entry('water_supply', 'water_supply_code', keys.deleted, 'offline'),
+          entry('water_supply', 'water_supply_code', keys.opened, 'offline'),
+          entry('supply_status', 'water_supply_slsp_code', keys.finished, 'offline'),
+        ]);
+      });
+      const posts = await holdPosts(page);
+
+      await page.getByRole('button', { name: 'Upload data' }).click();
+      await expect.poll(() => posts.keys().length).toBe(3);
+      await page.clock.fastForward(30000);
+      await settled(page);
+
+      // Opened and closed: nothing written.
+      await row(page, 'water_supply', keys.opened).locator('.task-edit').click();
+      await expect(page).toHaveURL(/\/detail$/);
+      await page.locator('app-detail ion-back-button').click();
+      await expect(page).toHaveURL(/\/tasks$/);
+      await settled(page);
+
+      // Finished again with another answer.
+      await row(page, 'supply_status', keys.finished).locator('.task-edit').click();
+      await expect(page).toHaveURL(/\/status$/);
+      await page.locator('app-status [data-field="wps_quality_sample_taken_date"] ion-input input').fill('2026-02-09');
+      await page.locator('app-status ion-button', { hasText: 'Save & Finish' }).click();
+      await expect(page).toHaveURL(/\/tasks$/);
+      await settled(page);
+
+      // Deleted from its list.
+      await page.locator('app-tasks ion-back-button').click();
+      await page.locator('app-home .menu-item[data-path="/ws-list"]').click();
+      await choose(page, page.locator('ion-select.vt-select'), 'Kan Pyin');
+      await choose(page, page.locator('ion-select.village-select'), 'Ywar Thit');
+      await settled(page);
+      await page.locator('ion-item.ws-row', { hasText: 'Late delete' }).locator('.delete-ws').click();
+      await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+      await expect(page.locator('ion-toast')).toContainText('Successfully Deleted');
+
+      await posts.release();
+      await expect.poll(async () => (await readStore(page, 'tasks'))[keys.opened]['status']).toBe('Pending');
+      await expect
+        .poll(() => [keys.deleted, keys.finished].filter((k) => warned.some((w) => w.includes('reply is not stored') && w.includes(k))))
+        .toHaveLength(2);
+
+      const tasks = await readStore(page, 'tasks');
+      const supplies = await readStore(page, 'water_supply');
+      const visits = await readStore(page, 'supply_status');
+      expect([keys.deleted, keys.opened, keys.finished].map((k) => tasks[k]['status'])).toEqual(['delete', 'Pending', 'offline']);
+      expect(supplies[keys.deleted]['status']).toBe('delete');
+      expect(supplies[keys.opened]).toEqual({ ...supply(keys.opened, 'Late open'), status: 'Pending' });
+      expect(visits[keys.finished]).toMatchObject({ status: 'offline', wps_quality_sample_taken_date: '2026-02-09' });
+    });
+
+    test('a run that outlived its indicator leaves the next run its own indicator, and nothing is posted twice', async ({ page }) => {
+      const keys = { first: code('wp_', 'stale_1'), second: code('wp_', 'stale_2') };
+      await page.clock.install();
+      await openTasks(page, async (p) => {
+        await seedStore(
+          p,
+          'water_supply',
+          'water_supply_code',
+          Object.values(keys).map((k) => ({ water_supply_code: k, water_supply_name: k, status: 'offline' })),
+        );
+        await seedStore(
+          p,
+          'tasks',
+          'key',
+          Object.values(keys).map((k) => entry('water_supply', 'water_supply_code', k, 'offline')),
+        );
+      });
+      const posts = await holdPosts(page);
+      const tick = row(page, 'water_supply', keys.second).locator('ion-checkbox');
+
+      await tick.click();
+      await expect(tick).toHaveJSProperty('checked', false);
+      await page.getByRole('button', { name: 'Upload data' }).click();
+      await expect.poll(() => posts.keys()).toEqual([keys.first]);
+      await page.clock.fastForward(30000);
+      await settled(page);
+
+      // The first post is still out: the next run sends only the second.
+      await tick.click();
+      await page.getByRole('button', { name: 'Upload data' }).click();
+      await expect.poll(() => posts.keys()).toEqual([keys.first, keys.second]);
+      await expect(page.locator('ion-loading')).toHaveCount(1);
+
+      await posts.release(keys.first);
+      await expect.poll(async () => (await readStore(page, 'tasks'))[keys.first]['status']).toBe('Pending');
+      await posts.release(keys.second);
+
+      // Closed by its run, not by its ceiling; the list reloaded once, with both replies.
+      await settled(page);
+      await expect(row(page, 'water_supply', keys.first).locator('.task-status')).toHaveText('Pending');
+      await expect(row(page, 'water_supply', keys.second).locator('.task-status')).toHaveText('Pending');
+      expect(posts.keys()).toEqual([keys.first, keys.second]);
+    });
   });
 });

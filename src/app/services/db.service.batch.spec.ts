@@ -44,6 +44,48 @@ describe('DbService reads and writes in one transaction', () => {
   });
 });
 
+describe('DbService writes what depends on what is stored', () => {
+  let db: DbService;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    await clearLocalDb();
+    TestBed.configureTestingModule({});
+    db = TestBed.inject(DbService);
+    await db.setItem('water_supply', 'a', { v: 1 });
+    await db.setItem('tasks', 'a', { status: 'offline' });
+  });
+
+  const bump = (key: string) => ({
+    reads: [
+      { store: 'water_supply' as const, key },
+      { store: 'tasks' as const, key },
+    ],
+    decide: ([record, entry]: readonly unknown[]) =>
+      record && entry
+        ? [
+            { store: 'water_supply' as const, key, record: { v: (record as { v: number }).v + 1 } },
+            { store: 'tasks' as const, key, record: { status: 'Pending' } },
+          ]
+        : null,
+  });
+
+  it('hands each change what its stores hold, null where absent, and writes only what it decides', async () => {
+    expect(await db.updateItems([bump('a'), bump('missing')])).toEqual([true, false]);
+    expect(await db.getItem('water_supply', 'a')).toEqual({ v: 2 });
+    expect(await db.getItem('tasks', 'a')).toEqual({ status: 'Pending' });
+    expect(await db.getItem('tasks', 'missing')).toBeNull();
+    expect(await db.updateItems([])).toEqual([]);
+  });
+
+  it('keeps none of the changes when one write cannot be stored', async () => {
+    const bad = { reads: [{ store: 'tasks' as const, key: 'b' }], decide: () => [{ store: 'tasks' as const, key: 'b', record: { f: () => 'not storable' } }] };
+    await expect(db.updateItems([bump('a'), bad])).rejects.toBeTruthy();
+    expect(await db.getItem('water_supply', 'a')).toEqual({ v: 1 });
+    expect(await db.getItem('tasks', 'a')).toEqual({ status: 'offline' });
+  });
+});
+
 describe('DbService stores a record with its task entry', () => {
   let db: DbService;
   const entry = (status: string): TaskEntry => ({ table: 'water_supply', column: 'water_supply_code', key: 'wp_1', name: { en: 'A', my: 'A' }, status });

@@ -208,6 +208,64 @@ export class DbService {
   }
 
   /**
+   * Writes that depend on what is stored: each change reads its keys, then
+   * `decide` chooses its writes from what they hold, all in one transaction
+   * over the stores the changes read, so nothing else can write in between.
+   * Completes once committed, with whether each change wrote. When one write
+   * fails, or a `decide` throws, none is kept.
+   */
+  async updateItems(changes: readonly ItemChange[]): Promise<boolean[]> {
+    if (changes.length === 0) {
+      return [];
+    }
+    const stores = [...new Set(changes.flatMap((c) => c.reads.map((r) => r.store)))];
+    const tx = unwrap(await this.db()).transaction(stores, 'readwrite');
+    const ended = transactionEnd(tx);
+    const wrote = changes.map(() => false);
+    let failure: unknown = null;
+    const fail = (err: unknown) => {
+      failure ??= err;
+      try {
+        tx.abort();
+      } catch {
+        // already ending
+      }
+    };
+    const apply = (change: ItemChange, i: number, reads: readonly IDBRequest[]) => {
+      try {
+        const writes = change.decide(reads.map((r) => r.result ?? null));
+        for (const w of writes ?? []) {
+          tx.objectStore(w.store).put(w.record, String(w.key));
+        }
+        wrote[i] = writes !== null && writes.length > 0;
+      } catch (err) {
+        fail(err);
+      }
+    };
+    try {
+      changes.forEach((change, i) => {
+        const reads = change.reads.map((r) => tx.objectStore(r.store).get(String(r.key)));
+        // A transaction answers its requests in the order they were made: once
+        // the last read is answered, so are the others.
+        const last = reads[reads.length - 1];
+        if (last) {
+          last.onsuccess = () => apply(change, i, reads);
+        } else {
+          apply(change, i, reads);
+        }
+      });
+    } catch (err) {
+      fail(err);
+    }
+    try {
+      await ended;
+    } catch (err) {
+      throw failure ?? err;
+    }
+    return wrote;
+  }
+
+  /**
    * Stores a record and its task entry (in `tasks`, under the entry's key) in
    * one transaction. True once both are committed; false (logged) when either
    * write failed, in which case neither is kept: a record never stands
@@ -411,6 +469,17 @@ export class DbService {
   removeKey(key: string): void {
     removeKey(key);
   }
+}
+
+/** One change of `updateItems`. */
+export interface ItemChange {
+  reads: readonly { store: StoreName; key: unknown }[];
+  /**
+   * Given what the stores hold under `reads`, in their order (null where
+   * absent), the writes to make, or null for none. A change writes only to
+   * stores it reads.
+   */
+  decide: (held: readonly unknown[]) => readonly { store: StoreName; key: unknown; record: unknown }[] | null;
 }
 
 /** Completes when the transaction has committed; rejects when it aborts, with the reason it aborted. */

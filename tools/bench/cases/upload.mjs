@@ -1,20 +1,19 @@
 // Upload of 200 finished water-supply tasks from the task screen: from the tap
 // on "Upload data" to the closing of its busy indicator "Uploading data to
-// server..." (the list's reload after it is not counted), beside the same 200
-// posts sent from the same page by a bare fetch loop with all of them in flight
-// together.
+// server..." (the list's reload after it is not counted). Its floor is the work
+// an upload cannot do without, done from the same page in plain code: the 200
+// records and entries read in one transaction, all 200 posts in flight
+// together, and once every reply has been read, one transaction that reads
+// each record and entry again, compares them with what was posted and stores
+// both as "Pending". The bare fetch loop of the same posts is shown beside it.
 import { benchUser, median, ms } from '../bench-kit.mjs';
 
 const UPLOAD_MESSAGE = 'Uploading data to server...';
 const TASKS = 200;
 
-/**
- * One upload run and one bare run on `page`, which has the app open at its
- * origin with the bench user signed in. Returns both times in milliseconds.
- */
-async function oneRound(page, records, token) {
-  // A fresh queue of finished tasks, then the task screen on it.
-  await page.evaluate(
+/** A fresh queue of finished tasks: each record with its "offline" entry. */
+function seedQueue(page, records) {
+  return page.evaluate(
     async ({ records }) => {
       const db = await new Promise((ok, fail) => {
         const req = indexedDB.open('tambrix-mis');
@@ -43,6 +42,83 @@ async function oneRound(page, records, token) {
     },
     { records },
   );
+}
+
+/**
+ * The floor on `page`, over the queue as `seedQueue` leaves it. Returns its
+ * time in milliseconds and how many tasks it stored as "Pending".
+ */
+function floorRun(page, keys, token) {
+  return page.evaluate(
+    async ({ keys, token }) => {
+      const db = await new Promise((ok, fail) => {
+        const req = indexedDB.open('tambrix-mis');
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      const ended = (tx) =>
+        new Promise((ok, fail) => {
+          tx.oncomplete = ok;
+          tx.onabort = () => fail(tx.error);
+        });
+      const same = (a, b) => {
+        if (Object.is(a, b)) return true;
+        if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => same(v, b[i]));
+        if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+        const ka = Object.keys(a);
+        return ka.length === Object.keys(b).length && ka.every((k) => Object.hasOwn(b, k) && same(a[k], b[k]));
+      };
+      const url = new URL('/rest/api/Supplys', location.origin).toString();
+      const t0 = performance.now();
+
+      const read = db.transaction(['water_supply', 'tasks'], 'readonly');
+      const recordReads = keys.map((k) => read.objectStore('water_supply').get(k));
+      keys.forEach((k) => read.objectStore('tasks').get(k));
+      await ended(read);
+      const records = recordReads.map((r) => r.result);
+
+      const replies = await Promise.all(
+        records.map((r) =>
+          fetch(url, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: token },
+            body: JSON.stringify({ ...r, status: 'Pending' }),
+          }).then((res) => res.json()),
+        ),
+      );
+
+      let stored = 0;
+      const write = db.transaction(['water_supply', 'tasks'], 'readwrite');
+      const supplies = write.objectStore('water_supply');
+      const tasks = write.objectStore('tasks');
+      keys.forEach((k, i) => {
+        if (!replies[i].success) return;
+        const record = supplies.get(k);
+        const entry = tasks.get(k);
+        entry.onsuccess = () => {
+          if (entry.result?.status === 'offline' && same(record.result, records[i])) {
+            supplies.put({ ...records[i], status: 'Pending' }, k);
+            tasks.put({ ...entry.result, status: 'Pending' }, k);
+            stored++;
+          }
+        };
+      });
+      await ended(write);
+      const ms = performance.now() - t0;
+      db.close();
+      return { ms, stored };
+    },
+    { keys, token },
+  );
+}
+
+/**
+ * One upload run, one floor run and one bare run on `page`, which has the app open at its
+ * origin with the bench user signed in. Returns both times in milliseconds.
+ */
+async function oneRound(page, records, token) {
+  // A fresh queue of finished tasks, then the task screen on it.
+  await seedQueue(page, records);
   await page.goto('/tasks');
   await page
     .locator('app-tasks ion-item.task-row')
@@ -76,10 +152,18 @@ async function oneRound(page, records, token) {
       }),
     UPLOAD_MESSAGE,
   );
-  // The list's reload after the run is not counted; let it finish before the bare run.
+  // The list's reload after the run is not counted; let it finish before the floor.
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   const pending = await page.locator('app-tasks ion-note.task-status.pending').count();
   if (pending !== records.length) throw new Error(`only ${pending} of ${records.length} tasks were uploaded`);
+
+  await seedQueue(page, records);
+  const floor = await floorRun(
+    page,
+    records.map((r) => r.water_supply_code),
+    token,
+  );
+  if (floor.stored !== records.length) throw new Error(`the floor stored only ${floor.stored} of ${records.length} tasks`);
 
   const bareMs = await page.evaluate(
     async ({ records, token }) => {
@@ -98,12 +182,12 @@ async function oneRound(page, records, token) {
     },
     { records, token },
   );
-  return { uploadMs, goneMs, bareMs };
+  return { uploadMs, goneMs, floorMs: floor.ms, bareMs };
 }
 
 export default {
   name: 'upload',
-  title: `Upload of ${TASKS} finished water-supply tasks (task screen vs bare fetch loop)`,
+  title: `Upload of ${TASKS} finished water-supply tasks (task screen vs read, post, re-read and store)`,
   figures: ['upload'],
   async run({ base, browser, rounds }) {
     const bench = benchUser();
@@ -134,13 +218,15 @@ export default {
       }
       const upload = median(results.map((r) => r.uploadMs));
       const gone = median(results.map((r) => r.goneMs));
+      const floor = median(results.map((r) => r.floorMs));
       const bare = median(results.map((r) => r.bareMs));
       return {
         lines: [
           `task screen, tap to indicator closed: ${ms(upload)} (indicator gone at ${ms(gone)}; median of ${rounds})`,
+          `floor, read in one transaction, all posts in flight, re-read, compare and store in one transaction: ${ms(floor)}`,
           `bare fetch loop, all in flight: ${ms(bare)}`,
         ],
-        figures: [{ name: 'upload', app: ms(upload), floor: ms(bare), ratio: upload / bare, goal: 1.3 }],
+        figures: [{ name: 'upload', app: ms(upload), floor: ms(floor), ratio: upload / floor, goal: 1.3 }],
       };
     } finally {
       await context.close();

@@ -213,20 +213,69 @@ describe('task screen', () => {
       expect(api.postData).not.toHaveBeenCalled();
     });
 
-    it('lets a new run start once the indicator ceiling has passed over a post that never ends', async () => {
-      await db.setItem('water_supply', 'w1', { water_supply_code: 'w1', status: 'offline' });
-      const { page, journal, api } = screen(db, () => new Promise<ApiReply>(() => undefined));
-      page.tasklis.water_supply = [{ ...entry('water_supply', 'w1'), isChecked: true }];
-      void page.upload();
-      await until(() => api.postData.mock.calls.length === 1);
+    it('lets a new run start once the indicator ceiling has passed; the stale run then leaves indicator, list and the new run alone', async () => {
+      const replies = new Map<string, { answer: () => void; fail: () => void }>();
+      const { page, journal, api, visits } = screen(
+        db,
+        (_path, body) =>
+          new Promise<ApiReply>((resolve, reject) =>
+            replies.set(String(body['water_supply_code']), {
+              answer: () => resolve({ success: true, total: 1, rows: [] }),
+              fail: () => reject(new RequestFailure('POST', 'Supplys', 0)),
+            }),
+          ),
+      );
+      const queue = async (key: string) => {
+        await db.setItem('water_supply', key, { water_supply_code: key, status: 'offline' });
+        await db.setItem('tasks', key, entry('water_supply', key));
+      };
+      const reload = async () => {
+        const loaded = page.loadTasks();
+        await until(() => visits.length > 0);
+        visits.length = 0;
+        await vi.advanceTimersByTimeAsync(1200);
+        await loaded;
+      };
+      const posted = () => api.postData.mock.calls.map(([, body]) => body['water_supply_code']);
+      await queue('w1');
+      await queue('w3');
+      await reload();
+
+      let staleEnded = false;
+      void page.upload().then(() => (staleEnded = true));
+      await until(() => posted().length === 2);
       void page.upload();
       await tick();
-      expect(api.postData).toHaveBeenCalledTimes(1);
-
+      expect(posted()).toEqual(['w1', 'w3']);
       await vi.advanceTimersByTimeAsync(30000);
-      void page.upload();
-      await until(() => api.postData.mock.calls.length === 2);
-      expect(steps(journal).filter((s) => s === 'end')).toEqual([]);
+
+      // Back from a form that finished w2: the list is read again, w1 and w3 still queued.
+      await queue('w2');
+      await reload();
+      journal.length = 0;
+      const current = page.upload();
+      await until(() => posted().length === 3);
+      // Posts still out are not sent a second time.
+      expect(posted()).toEqual(['w1', 'w3', 'w2']);
+
+      replies.get('w1')!.answer();
+      replies.get('w3')!.fail();
+      await until(() => staleEnded);
+      expect(steps(journal)).toEqual(['start Uploading data to server...', 'post Supplys w2', `toast ${CANT_CONNECT}`]);
+      expect(page.uploading.map((e) => e.key)).toEqual(['w2']);
+      expect((await db.getItem<TaskEntry>('tasks', 'w1'))!.status).toBe('Pending');
+
+      replies.get('w2')!.answer();
+      await until(() => visits.length === 1);
+      await vi.advanceTimersByTimeAsync(1200);
+      await current;
+      expect(steps(journal).slice(3)).toEqual(['end', 'start Loading task list ...', 'end']);
+      expect(page.uploading).toEqual([]);
+      expect(page.tasklis.water_supply.map((e) => [e.key, e.status])).toEqual([
+        ['w1', 'Pending'],
+        ['w2', 'Pending'],
+        ['w3', 'offline'],
+      ]);
     });
 
     it('chooses once the indicator is shown, reports a failed post when the run ends, and reloads the list once', async () => {
@@ -292,7 +341,7 @@ describe('task screen', () => {
       await vi.advanceTimersByTimeAsync(1200);
       await loaded;
       journal.length = 0;
-      const setItems = vi.spyOn(db, 'setItems').mockRejectedValue(new Error('QuotaExceededError'));
+      const updateItems = vi.spyOn(db, 'updateItems').mockRejectedValue(new Error('QuotaExceededError'));
 
       const run = page.upload();
       await until(() => visits.length === 2);
@@ -315,8 +364,8 @@ describe('task screen', () => {
       // Shown once the first message has gone, not over it.
       expect(at(journal, `toast ${tasksMessages.notSaved}`)! - at(journal, `toast ${CANT_CONNECT}`)!).toBe(2000);
       // Nothing is written a second time.
-      expect(setItems).toHaveBeenCalledTimes(1);
-      setItems.mockRestore();
+      expect(updateItems).toHaveBeenCalledTimes(1);
+      updateItems.mockRestore();
       const stored = await Promise.all(['w1', 'w2', 's1'].map((k) => db.getItem<TaskEntry>('tasks', k)));
       expect(stored.map((e) => e!.status)).toEqual(['offline', 'offline', 'offline']);
       expect(page.tasklis.water_supply.map((e) => [e.status, e.isChecked])).toEqual([

@@ -42,7 +42,10 @@ export class TasksPage {
   readonly language: Language;
   readonly groups: readonly { table: Group }[] = [{ table: 'villages_info' }, { table: 'water_supply' }, { table: 'supply_status' }];
   tasklis: TaskGroups = emptyGroups();
-  /** The entries of the upload in progress, apart from the lists. */
+  /**
+   * The entries whose posts are out, apart from the lists: those of the run in
+   * progress and of runs that outlived their indicator. Each run takes out only its own.
+   */
   uploading: TaskEntry[] = [];
   private uploadBusy = false;
   private opening = false;
@@ -180,23 +183,25 @@ export class TasksPage {
     }
     this.uploadBusy = true;
     // A post that neither answers nor fails would hold the guard for good; once
-    // the indicator has closed by its ceiling the user may try again, and the
-    // stale run no longer touches the indicator.
+    // the indicator has closed by its ceiling the user may try again. The stale
+    // run then touches neither the indicator nor the list, which may belong to
+    // a later run by now: its stored replies show at the next reload.
     let expired = false;
     const ceiling = setTimeout(() => {
       expired = true;
       this.uploadBusy = false;
     }, LOADING_CEILING_MS);
+    let chosen: TaskEntry[] = [];
     try {
       await this.native.startLoading(tasksMessages.uploading).catch(indicatorFailed);
-      // Chosen once the indicator covers the list, so the ticks can no longer change.
-      const chosen = chooseForUpload(this.tasklis);
-      this.uploading = chosen;
+      // Chosen once the indicator covers the list, so the ticks can no longer
+      // change; an entry whose post of a stale run is still out is not posted twice.
+      chosen = chooseForUpload(this.tasklis).filter((e) => !this.uploading.some((u) => u.key === e.key));
+      this.uploading = [...this.uploading, ...chosen];
       // The run's replies and writes are handled outside change detection: the
       // indicator covers the list until the end, and the list is rebuilt once
       // afterwards.
       const ends = chosen.length ? await this.zone.runOutsideAngular(() => uploadRun({ api: this.api, db: this.db }, chosen)) : [];
-      this.uploading = [];
       if (!expired) {
         await this.native.endLoading();
       }
@@ -204,8 +209,11 @@ export class TasksPage {
         return;
       }
       this.tell(runMessages(ends));
-      await this.loadTasks();
+      if (!expired) {
+        await this.loadTasks();
+      }
     } finally {
+      this.uploading = this.uploading.filter((e) => !chosen.includes(e));
       clearTimeout(ceiling);
       if (!expired) {
         this.uploadBusy = false;

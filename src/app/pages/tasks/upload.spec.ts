@@ -1,7 +1,11 @@
+import { TestBed } from '@angular/core/testing';
+
 import { ApiReply } from '../../services/api-reply';
 import { RequestFailure } from '../../services/api.service';
+import { DbService, ItemChange } from '../../services/db.service';
+import { clearLocalDb } from '../../services/db-testing';
 import { CANT_CONNECT } from '../../shared/messages';
-import { TaskEntry, TaskTable } from '../../shared/task-rules';
+import { newTaskEntry, TaskEntry, TaskTable } from '../../shared/task-rules';
 import { addToGroups, chooseForUpload, emptyGroups } from './task-list';
 import { tasksMessages } from './tasks.messages';
 import { runHadFailure, runMessages, uploadRun, UploadDeps } from './upload';
@@ -33,6 +37,15 @@ class Bench {
     this.stores.get(store)!.set(key, structuredClone(value));
   }
 
+  /** A finished task: its record and its "offline" entry, as a form stores them. */
+  queue(table: TaskTable, key: string, record: object): TaskEntry {
+    this.put(table, key, record);
+    const stored = entry(table, key);
+    delete stored.isChecked;
+    this.put('tasks', key, stored);
+    return { ...stored, isChecked: true };
+  }
+
   read(store: string, key: string): unknown {
     return this.stores.get(store)?.get(key) ?? null;
   }
@@ -42,17 +55,21 @@ class Bench {
       keys.forEach((key) => this.journal.push(`read ${store}/${key}`));
       return keys.map((key) => structuredClone(this.read(store, String(key))));
     },
-    setItems: async (writes: readonly { store: string; key: unknown; record: unknown }[]) => {
+    updateItems: async (changes: readonly ItemChange[]) => {
       this.commits++;
       if (this.refuseWrites > 0) {
         this.refuseWrites--;
-        this.journal.push(`refused ${writes.map((w) => `${w.store}/${w.key}`).join(' ')}`);
+        this.journal.push(`refused ${changes.flatMap((c) => c.reads.map((r) => `${r.store}/${r.key}`)).join(' ')}`);
         throw new Error('quota');
       }
-      for (const w of writes) {
-        this.journal.push(`write ${w.store}/${w.key}`);
-        this.put(w.store, String(w.key), w.record);
-      }
+      return changes.map((c) => {
+        const writes = c.decide(c.reads.map((r) => structuredClone(this.read(r.store, String(r.key)))));
+        for (const w of writes ?? []) {
+          this.journal.push(`write ${w.store}/${w.key}`);
+          this.put(w.store, String(w.key), w.record);
+        }
+        return writes !== null;
+      });
     },
   } as unknown as UploadDeps['db'];
   /** How many of the next commits fail. */
@@ -100,8 +117,7 @@ describe('upload', () => {
   ] as const)('posts a %s record whole to %s with status "Pending", then stores record and entry', async (table, key, path) => {
     const bench = new Bench();
     const record = { [COLUMN[table]]: key, status: 'offline', photo: 'data:image/jpeg;base64,QUJD', list: [{ a: 1 }] };
-    bench.put(table, key, record);
-    const e = entry(table, key);
+    const e = bench.queue(table, key, record);
 
     const done = uploadRun(bench, [e]);
     await bench.settle();
@@ -111,7 +127,8 @@ describe('upload', () => {
     expect(await done).toEqual(['uploaded']);
     expect(bench.journal).toEqual([`read ${table}/${key}`, `post ${path} ${key}`, `reply ${key}`, `write ${table}/${key}`, `write tasks/${key}`]);
     expect(bench.read(table, key)).toEqual({ ...record, status: 'Pending' });
-    expect(bench.read('tasks', key)).toEqual({ ...e, status: 'Pending', isChecked: true });
+    // The stored entry is written, not the listed copy with its tick.
+    expect(bench.read('tasks', key)).toEqual({ table, column: COLUMN[table], key, name: { en: key, my: key }, status: 'Pending' });
     expect(e.status).toBe('Pending');
   });
 
@@ -134,13 +151,12 @@ describe('upload', () => {
   it('leaves record and entry as they were when the phone cannot store the new status', async () => {
     const bench = new Bench();
     bench.refuseWrites = 1;
-    bench.put('water_supply', 'wp_1', { water_supply_code: 'wp_1' });
-    const e = entry('water_supply', 'wp_1');
+    const e = bench.queue('water_supply', 'wp_1', { water_supply_code: 'wp_1' });
     const done = uploadRun(bench, [e]);
     await bench.settle();
     bench.answer('wp_1');
     expect(await done).toEqual(['unsaved']);
-    expect(bench.read('tasks', 'wp_1')).toBeNull();
+    expect(bench.read('tasks', 'wp_1')).toMatchObject({ status: 'offline' });
     expect(bench.read('water_supply', 'wp_1')).toEqual({ water_supply_code: 'wp_1' });
     expect(e.status).toBe('offline');
   });
@@ -170,7 +186,7 @@ describe('upload', () => {
 
     const bench = new Bench();
     for (const e of chosen) {
-      bench.put(e.table, e.key, { [COLUMN[e.table]]: e.key, status: 'offline' });
+      bench.queue(e.table, e.key, { [COLUMN[e.table]]: e.key, status: 'offline' });
     }
     const run = uploadRun(bench, chosen);
     await bench.settle();
@@ -195,7 +211,7 @@ describe('upload', () => {
     const bench = new Bench();
     const chosen = [entry('water_supply', 'w1'), entry('water_supply', 'w2'), entry('water_supply', 'w3')];
     for (const e of chosen) {
-      bench.put('water_supply', e.key, { water_supply_code: e.key, status: 'offline' });
+      bench.queue('water_supply', e.key, { water_supply_code: e.key, status: 'offline' });
     }
     let ended = false;
     const run = uploadRun(bench, chosen).then((ends) => {
@@ -216,7 +232,7 @@ describe('upload', () => {
     expect(runHadFailure(ends)).toBe(true);
     expect(bench.journal.slice(-2)).toEqual(['write water_supply/w2', 'write tasks/w2']);
     expect(bench.read('water_supply', 'w3')).toEqual({ water_supply_code: 'w3', status: 'offline' });
-    expect(bench.read('tasks', 'w3')).toBeNull();
+    expect(bench.read('tasks', 'w3')).toMatchObject({ status: 'offline' });
     expect(chosen.map((e) => [e.status, e.isChecked])).toEqual([
       ['Pending', true],
       ['Pending', true],
@@ -229,7 +245,7 @@ describe('upload', () => {
     bench.refuseWrites = 1;
     const chosen = [entry('water_supply', 'w1'), entry('water_supply', 'w2'), entry('water_supply', 'w3')];
     for (const e of chosen) {
-      bench.put('water_supply', e.key, { water_supply_code: e.key, status: 'offline' });
+      bench.queue('water_supply', e.key, { water_supply_code: e.key, status: 'offline' });
     }
     const run = uploadRun(bench, chosen);
     await bench.settle();
@@ -249,7 +265,7 @@ describe('upload', () => {
     expect(bench.commits).toBe(2);
     expect(runMessages(ends)).toEqual([tasksMessages.notSaved]);
     expect(chosen.map((e) => e.status)).toEqual(['offline', 'offline', 'Pending']);
-    expect(['w1', 'w2'].map((k) => bench.read('tasks', k))).toEqual([null, null]);
+    expect(['w1', 'w2'].map((k) => (bench.read('tasks', k) as TaskEntry).status)).toEqual(['offline', 'offline']);
   });
 
   it.each([
@@ -263,5 +279,122 @@ describe('upload', () => {
     ],
   ] as const)('a run ending %j ends with the messages %j, each once', (ends, messages) => {
     expect(runMessages(ends)).toEqual(messages);
+  });
+});
+
+describe('an upload reply that comes after the phone has changed the task', () => {
+  let db: DbService;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    await clearLocalDb();
+    TestBed.configureTestingModule({});
+    db = TestBed.inject(DbService);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const finished = (table: TaskTable, key: string, answer: string) => ({
+    [COLUMN[table]]: key,
+    status: 'offline',
+    answer,
+    photo: 'data:image/jpeg;base64,QUJD',
+  });
+
+  it.each([
+    // table, what the phone did while the post was out, what it leaves stored (record, entry)
+    [
+      'water_supply',
+      'finished again with other answers',
+      (k: string) => db.setRecordWithEntry('water_supply', k, finished('water_supply', k, 'new'), newTaskEntry('water_supply', k, { en: k, my: k }, 'offline')),
+      (k: string) => [finished('water_supply', k, 'new'), 'offline'],
+    ],
+    [
+      'water_supply',
+      'deleted from its list',
+      (k: string) =>
+        db.setRecordWithEntry(
+          'water_supply',
+          k,
+          { ...finished('water_supply', k, 'old'), status: 'delete' },
+          newTaskEntry('water_supply', k, { en: k, my: k }, 'delete'),
+        ),
+      (k: string) => [{ ...finished('water_supply', k, 'old'), status: 'delete' }, 'delete'],
+    ],
+    [
+      'supply_status',
+      'saved again as a draft',
+      (k: string) => db.setItem('supply_status', k, finished('supply_status', k, 'draft')),
+      (k: string) => [finished('supply_status', k, 'draft'), 'offline'],
+    ],
+    [
+      'villages_info',
+      'finished again with a list entry changed',
+      (k: string) =>
+        db.setRecordWithEntry(
+          'villages_info',
+          k,
+          { ...finished('villages_info', k, 'old'), schools: [{ name: 'B' }] },
+          newTaskEntry('villages_info', k, { en: k, my: k }, 'offline'),
+        ),
+      (k: string) => [{ ...finished('villages_info', k, 'old'), schools: [{ name: 'B' }] }, 'offline'],
+    ],
+  ] as const)('%s %s: the newer work stays, nothing of the reply is stored', async (table, _what, change, kept) => {
+    const key = `${table}_1`;
+    const first = table === 'villages_info' ? { ...finished(table, key, 'old'), schools: [{ name: 'A' }] } : finished(table, key, 'old');
+    await db.setRecordWithEntry(table, key, first, newTaskEntry(table, key, { en: key, my: key }, 'offline'));
+    const listed = { ...newTaskEntry(table, key, { en: key, my: key }, 'offline'), isChecked: true };
+    const bench = new Bench();
+
+    const run = uploadRun({ api: bench.api, db }, [listed]);
+    await vi.waitFor(() => expect(bench.posted).toHaveLength(1));
+    await change(key);
+    bench.answer(key);
+
+    expect(await run).toEqual(['overtaken']);
+    expect(runMessages(['overtaken'])).toEqual([]);
+    const [record, status] = kept(key);
+    expect(await db.getItem(table, key)).toEqual(record);
+    expect((await db.getItem<TaskEntry>('tasks', key))!.status).toBe(status);
+    expect(listed.status).toBe('offline');
+  });
+
+  it('stores the reply of a task that was only opened and closed, or finished again unchanged, beside one that was changed', async () => {
+    const keys = ['wp_open', 'wp_same', 'wp_new'];
+    for (const k of keys) {
+      await db.setRecordWithEntry('water_supply', k, finished('water_supply', k, 'old'), newTaskEntry('water_supply', k, { en: k, my: k }, 'offline'));
+    }
+    const listed = keys.map((k) => ({ ...newTaskEntry('water_supply', k, { en: k, my: k }, 'offline'), isChecked: true }));
+    const bench = new Bench();
+
+    const run = uploadRun({ api: bench.api, db }, listed);
+    await vi.waitFor(() => expect(bench.posted).toHaveLength(3));
+    // Opening reads only. The same answers finished again: the fields come in
+    // another order, the data is what was posted.
+    await db.getItem('water_supply', 'wp_open');
+    const { answer, ...rest } = finished('water_supply', 'wp_same', 'old');
+    await db.setRecordWithEntry(
+      'water_supply',
+      'wp_same',
+      { answer, ...rest },
+      newTaskEntry('water_supply', 'wp_same', { en: 'wp_same', my: 'wp_same' }, 'offline'),
+    );
+    await db.setRecordWithEntry(
+      'water_supply',
+      'wp_new',
+      finished('water_supply', 'wp_new', 'new'),
+      newTaskEntry('water_supply', 'wp_new', { en: 'wp_new', my: 'wp_new' }, 'offline'),
+    );
+    keys.forEach((k) => bench.answer(k));
+
+    expect(await run).toEqual(['uploaded', 'uploaded', 'overtaken']);
+    expect(await db.getItems('water_supply', keys)).toEqual([
+      { ...finished('water_supply', 'wp_open', 'old'), status: 'Pending' },
+      { ...finished('water_supply', 'wp_same', 'old'), status: 'Pending' },
+      finished('water_supply', 'wp_new', 'new'),
+    ]);
+    expect((await db.getItems<TaskEntry>('tasks', keys)).map((e) => e!.status)).toEqual(['Pending', 'Pending', 'offline']);
+    expect(listed.map((e) => e.status)).toEqual(['Pending', 'Pending', 'offline']);
   });
 });

@@ -1,7 +1,8 @@
 import { ApiReply } from '../../services/api-reply';
-import { DbService } from '../../services/db.service';
+import { DbService, ItemChange } from '../../services/db.service';
 import { StoreName } from '../../services/db-stores';
 import { CANT_CONNECT } from '../../shared/messages';
+import { sameData } from '../../shared/same-data';
 import { STATUS, storeOf, TaskEntry, uploadPathOf } from '../../shared/task-rules';
 import { tasksMessages } from './tasks.messages';
 
@@ -9,6 +10,12 @@ import { tasksMessages } from './tasks.messages';
 export type UploadEnd =
   /** posted and answered with success; record and entry are stored as "Pending" */
   | 'uploaded'
+  /**
+   * posted and answered with success, but record or entry changed on the phone
+   * while the post was out (finished again, deleted): the newer work stays, and
+   * nothing of the reply is stored
+   */
+  | 'overtaken'
   /** the service answered but refused; nothing stored */
   | 'refused'
   /** no usable reply; nothing stored */
@@ -20,13 +27,7 @@ export type UploadEnd =
 
 export interface UploadDeps {
   api: { postData(path: string, body: unknown): Promise<ApiReply> };
-  db: Pick<DbService, 'getItems' | 'setItems'>;
-}
-
-interface Write {
-  store: StoreName;
-  key: unknown;
-  record: unknown;
+  db: Pick<DbService, 'getItems' | 'updateItems'>;
 }
 
 const why = (err: unknown) => (err instanceof Error ? err.message : String(err));
@@ -37,15 +38,15 @@ const why = (err: unknown) => (err instanceof Error ? err.message : String(err))
  * first, and a run of hundreds of replies costs a handful of commits.
  */
 class WriteBatch {
-  private queue: { writes: Write[]; done: (ok: boolean) => void }[] = [];
+  private queue: { change: ItemChange; done: (wrote: boolean | null) => void }[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly db: UploadDeps['db']) {}
 
-  /** Resolves with whether the writes were committed. */
-  add(writes: Write[]): Promise<boolean> {
+  /** Resolves with whether the change wrote, or null when the transaction failed. */
+  add(change: ItemChange): Promise<boolean | null> {
     return new Promise((done) => {
-      this.queue.push({ writes, done });
+      this.queue.push({ change, done });
       this.timer ??= setTimeout(() => this.flush(), 0);
     });
   }
@@ -54,14 +55,40 @@ class WriteBatch {
     const batch = this.queue;
     this.queue = [];
     this.timer = null;
-    this.db.setItems(batch.flatMap((b) => b.writes)).then(
-      () => batch.forEach((b) => b.done(true)),
+    this.db.updateItems(batch.map((b) => b.change)).then(
+      (wrote) => batch.forEach((b, i) => b.done(wrote[i])),
       (err) => {
         console.error('upload: new status could not be stored', why(err));
-        batch.forEach((b) => b.done(false));
+        batch.forEach((b) => b.done(null));
       },
     );
   }
+}
+
+/**
+ * The reply of a post is stored only over the work that was posted: the entry
+ * still queued, and the record as the run read it before the post. Anything
+ * else is newer work of the phone (finished again, deleted) that a late reply
+ * must not overwrite.
+ */
+function replyChange(entry: TaskEntry, read: Record<string, unknown>, posted: Record<string, unknown>): ItemChange {
+  const store = storeOf(entry);
+  return {
+    reads: [
+      { store, key: entry.key },
+      { store: 'tasks', key: entry.key },
+    ],
+    decide: ([heldRecord, held]) => {
+      const heldEntry = held as TaskEntry | null;
+      if (heldEntry?.status !== STATUS.offline || !sameData(heldRecord, read)) {
+        return null;
+      }
+      return [
+        { store, key: entry.key, record: posted },
+        { store: 'tasks', key: entry.key, record: { ...heldEntry, status: STATUS.pending } },
+      ];
+    },
+  };
 }
 
 /** Reads the records of the entries, one transaction per store; null where a record is missing or unreadable. */
@@ -90,7 +117,8 @@ async function readRecords(db: UploadDeps['db'], entries: readonly TaskEntry[]):
 
 /**
  * Posts one entry's record with status "Pending"; once the service accepts it,
- * the record and then its entry are stored as "Pending".
+ * the record and then its entry are stored as "Pending", unless the phone has
+ * changed either meanwhile.
  */
 async function uploadEach(deps: UploadDeps, batch: WriteBatch, entry: TaskEntry, record: Record<string, unknown> | null): Promise<UploadEnd> {
   const path = uploadPathOf(entry);
@@ -110,12 +138,13 @@ async function uploadEach(deps: UploadDeps, batch: WriteBatch, entry: TaskEntry,
     console.warn('upload refused by the service for', entry.key);
     return 'refused';
   }
-  const saved = await batch.add([
-    { store: storeOf(entry), key: entry.key, record: body },
-    { store: 'tasks', key: entry.key, record: { ...entry, status: STATUS.pending } },
-  ]);
-  if (!saved) {
+  const wrote = await batch.add(replyChange(entry, record, body));
+  if (wrote === null) {
     return 'unsaved';
+  }
+  if (!wrote) {
+    console.warn('upload: task changed on the phone while its post was out; the reply is not stored', entry.key);
+    return 'overtaken';
   }
   entry.status = STATUS.pending;
   return 'uploaded';
@@ -124,10 +153,10 @@ async function uploadEach(deps: UploadDeps, batch: WriteBatch, entry: TaskEntry,
 /**
  * One upload run: the records are read, then every post goes out in the given
  * order without waiting for any reply, so that all are in flight together.
- * Each record is posted with status "Pending"; on success the record and then
- * its entry are stored as "Pending" and the listed entry shows it. Resolves,
- * never rejects, once every entry has ended, by a reply or a failure, after its
- * own writes.
+ * Each record is posted with status "Pending"; on success, when the phone has
+ * not changed them meanwhile, the record and then its entry are stored as
+ * "Pending" and the listed entry shows it. Resolves, never rejects, once every
+ * entry has ended, by a reply or a failure, after its own writes.
  */
 export async function uploadRun(deps: UploadDeps, chosen: readonly TaskEntry[]): Promise<UploadEnd[]> {
   const records = await readRecords(deps.db, chosen);
