@@ -1,4 +1,4 @@
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
 import { sameCode } from '../../shared/location.record';
 import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
 

@@ -1,4 +1,4 @@
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
 import { LocalizedText } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { newTaskEntry, TaskEntry } from '../../shared/task-rules';

@@ -2,7 +2,7 @@
  * What the detail form shows and what the main-type choice does to the
  * technology type. Every condition is read from the record's current answers.
  */
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
 import { ComponentListField } from './component-kinds';
 import { WaterSupplyRecord } from './water-supply.record';
 

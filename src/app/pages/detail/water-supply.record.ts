@@ -8,7 +8,7 @@
  * monitoring list and form) import the type and helpers from here.
  */
 import { CurrentUser } from '../../services/current-user';
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { storedYear } from '../../shared/form-kit/year';
 import { LocalizedText } from '../../shared/language-table';

@@ -4,7 +4,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService, Language } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location.record';

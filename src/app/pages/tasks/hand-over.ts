@@ -1,5 +1,5 @@
 import { DbService } from '../../services/db.service';
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
 import { isTractListOf, PICKER_KEYS } from '../../shared/form-kit/village-picker';
 import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { storeOf, TaskEntry } from '../../shared/task-rules';

@@ -1,4 +1,4 @@
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
 import { label, LanguageTable } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
 import { newTaskEntry, STATUS, TaskEntry } from '../../shared/task-rules';

@@ -8,7 +8,7 @@
  * field keeps what it held and nothing is shown (only the log hears of it).
  */
 import { NativeService } from '../../services/native.service';
-import { isBlank } from '../blank';
+import { isBlank } from '../../services/blank';
 
 /** What a photo field holds while no picture was taken. */
 export const NO_IMAGE = '/assets/imgs/no-image.svg';
