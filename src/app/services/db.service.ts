@@ -4,9 +4,8 @@ import { IDBPDatabase, IDBPTransaction, openDB, unwrap } from 'idb';
 import { isBlank } from './blank';
 import type { TaskEntry } from '../shared/task-rules';
 import { DB_NAME, DB_VERSION, STORE_INDEXES, STORE_NAMES, StoreName } from './db-stores';
+import { Language } from './language';
 import { isPlainObject, readJson, readText, removeKey, writeJson, writeText } from './web-store';
-
-export type Language = 'en' | 'my';
 
 const LANGUAGE_KEY = 'language';
 const PARAM_KEY = 'myParam';

@@ -7,7 +7,7 @@ import type { ComponentEditorName } from '../pages/detail/component-kinds';
 import type { ComponentElement } from '../pages/detail/water-supply.record';
 import type { CbtAnswer, PointAnswer } from '../pages/status/status.page';
 import type { SchoolModalInputs } from '../pages/village-info/village-info.page';
-import type { Language } from './db.service';
+import type { Language } from './language';
 
 interface EditorInputs {
   obj: ComponentElement;

@@ -1,5 +1,5 @@
-import { LocalizedText } from './language-table';
 import { StoreName } from '../services/db-stores';
+import { LocalizedText } from '../services/language';
 
 /** The tables a task entry can name. */
 export type TaskTable = 'villages_info' | 'water_supply' | 'supply_status' | 'villages';

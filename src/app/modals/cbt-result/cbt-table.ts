@@ -1,4 +1,5 @@
-import { LanguageEntry, LocalizedText } from '../../shared/language-table';
+import { LocalizedText } from '../../services/language';
+import { LanguageEntry } from '../../shared/language-table';
 
 /**
  * The compartment bag test: five compartments that each turn positive or stay

@@ -1,7 +1,7 @@
 import { Directive, Injector, Input, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { Language } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { fillEmptyPhotos, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';

@@ -1,7 +1,7 @@
 import { Component, Injector, Input, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { Language } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
 import type { SchoolRecord } from '../../pages/village-info/village-info.record';

@@ -1,5 +1,5 @@
 import { isBlank } from '../../services/blank';
-import { LocalizedText } from '../../shared/language-table';
+import { LocalizedText } from '../../services/language';
 import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
 

@@ -1,4 +1,4 @@
-import { Language } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { LanguageEntry, LanguageTable, textOf } from '../../shared/language-table';
 
 import { COMPONENT_KINDS, ComponentKind, ComponentSubTable, RowReader } from './component-kinds';

@@ -1,6 +1,6 @@
 import { Directive, Input } from '@angular/core';
 
-import { Language } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { QuestionChoice } from '../../shared/form-kit/question-row';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
 import type { WaterSupplyRecord } from './water-supply.record';

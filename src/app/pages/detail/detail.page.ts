@@ -4,8 +4,9 @@ import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular'
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
 import { DialogRegistry } from '../../services/dialog-registry';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { FormScreen } from '../../shared/form-kit/form-screen';
 import { takePhotoInto } from '../../shared/form-kit/photo';

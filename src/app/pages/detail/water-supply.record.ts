@@ -9,9 +9,9 @@
  */
 import { CurrentUser } from '../../services/current-user';
 import { isBlank } from '../../services/blank';
+import { LocalizedText } from '../../services/language';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { storedYear } from '../../shared/form-kit/year';
-import { LocalizedText } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
 import { PlaceCodes, RecordStamps } from '../../shared/survey.record';
 import { TaskEntry, newTaskEntry } from '../../shared/task-rules';

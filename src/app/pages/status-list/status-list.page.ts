@@ -2,11 +2,12 @@ import { Component } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 
 import { AuthenticationService } from '../../services/authentication.service';
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
+import { Language, LocalizedText } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { isBlank } from '../../services/blank';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
-import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { label, LanguageTable, textOf } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { WaterSupplyRecord } from '../detail/water-supply.record';
 import { SupplyStatusRecord } from '../status/status.record';

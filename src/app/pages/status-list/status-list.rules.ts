@@ -1,6 +1,6 @@
 import { isBlank } from '../../services/blank';
+import { LocalizedText } from '../../services/language';
 import { sameCode } from '../../shared/location.record';
-import { LocalizedText } from '../../shared/language-table';
 import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
 import { SupplyStatusRecord } from '../status/status.record';
 

@@ -1,6 +1,6 @@
 import { Directive, Input } from '@angular/core';
 
-import type { Language } from '../../services/db.service';
+import type { Language } from '../../services/language';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
 import type { CheckGroups } from './status-check-groups';
 import type { SupplyStatusRecord } from './status.record';

@@ -13,12 +13,13 @@ import {
 } from '../../modals/cbt-result/cbt-table';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
 import { DialogRegistry } from '../../services/dialog-registry';
+import { Language, LocalizedText } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { FormScreen } from '../../shared/form-kit/form-screen';
 import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
-import { LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { LanguageTable, textOf } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
 import { newTaskEntry } from '../../shared/task-rules';
 import { WaterSupplyRecord } from '../detail/water-supply.record';

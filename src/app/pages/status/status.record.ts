@@ -1,5 +1,5 @@
+import { LocalizedText } from '../../services/language';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
-import { LocalizedText } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
 import { PlaceCodes } from '../../shared/survey.record';
 import { WaterSupplyRecord } from '../detail/water-supply.record';

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular';
 
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { LOADING_CEILING_MS, NativeService, TOAST_DEFAULT_MS } from '../../services/native.service';
 import { label, LanguageTable, textOf } from '../../shared/language-table';
 import { TaskEntry } from '../../shared/task-rules';

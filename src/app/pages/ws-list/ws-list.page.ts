@@ -3,7 +3,8 @@ import { AlertController, NavController } from '@ionic/angular';
 
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker } from '../../shared/form-kit/village-picker';

@@ -15,7 +15,8 @@
  */
 import { Directive, Input, Optional } from '@angular/core';
 
-import { label, LanguageTable, LocalizedText, optionKeys, textOf } from '../language-table';
+import { LocalizedText } from '../../services/language';
+import { label, LanguageTable, optionKeys, textOf } from '../language-table';
 import { QuestionsDirective } from './questions.directive';
 
 /**
