@@ -2,9 +2,9 @@ import { Injectable } from '@angular/core';
 import { IDBPDatabase, IDBPTransaction, openDB, unwrap } from 'idb';
 
 import { isBlank } from './blank';
-import type { TaskEntry } from '../shared/task-rules';
 import { DB_NAME, DB_VERSION, STORE_INDEXES, STORE_NAMES, StoreName } from './db-stores';
 import { Language } from './language';
+import type { TaskEntry } from './task-entry';
 import { isPlainObject, readJson, readText, removeKey, writeJson, writeText } from './web-store';
 
 const LANGUAGE_KEY = 'language';

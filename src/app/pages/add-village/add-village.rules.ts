@@ -1,7 +1,8 @@
 import { isBlank } from '../../services/blank';
 import { LocalizedText } from '../../services/language';
+import { TaskEntry } from '../../services/task-entry';
 import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
-import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
+import { newTaskEntry } from '../../shared/task-rules';
 
 export const ADD_VILLAGE_MSG = {
   noTract: 'Please select a village tract',

@@ -10,11 +10,12 @@
 import { CurrentUser } from '../../services/current-user';
 import { isBlank } from '../../services/blank';
 import { LocalizedText } from '../../services/language';
+import { TaskEntry } from '../../services/task-entry';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { storedYear } from '../../shared/form-kit/year';
 import { VillageRecord } from '../../shared/location.record';
 import { PlaceCodes, RecordStamps } from '../../shared/survey.record';
-import { TaskEntry, newTaskEntry } from '../../shared/task-rules';
+import { newTaskEntry } from '../../shared/task-rules';
 import { COMPONENT_KINDS, ComponentKind, ComponentListField } from './component-kinds';
 
 /** A component element: whatever its editor or the service wrote, plus its bookkeeping. */

@@ -1,7 +1,8 @@
 import { isBlank } from '../../services/blank';
 import { LocalizedText } from '../../services/language';
+import { TaskEntry } from '../../services/task-entry';
 import { sameCode } from '../../shared/location.record';
-import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
+import { newTaskEntry } from '../../shared/task-rules';
 import { SupplyStatusRecord } from '../status/status.record';
 
 /** The user's visits: ids compare as text, since the service may send them as numbers. */

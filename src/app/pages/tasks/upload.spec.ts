@@ -1,7 +1,7 @@
 import { ApiReply } from '../../services/api-reply';
 import { RequestFailure } from '../../services/api.service';
+import { TaskEntry, TaskTable } from '../../services/task-entry';
 import { CANT_CONNECT } from '../../shared/messages';
-import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { addToGroups, chooseForUpload, emptyGroups } from './task-list';
 import { NOT_SAVED, runHadFailure, runMessages, uploadRun, UploadDeps } from './upload';
 

@@ -1,8 +1,9 @@
 import { ApiReply } from '../../services/api-reply';
 import { DbService } from '../../services/db.service';
 import { StoreName } from '../../services/db-stores';
+import { TaskEntry } from '../../services/task-entry';
 import { CANT_CONNECT } from '../../shared/messages';
-import { STATUS, storeOf, TaskEntry, uploadPathOf } from '../../shared/task-rules';
+import { STATUS, storeOf, uploadPathOf } from '../../shared/task-rules';
 
 /** How one entry's upload ended. */
 export type UploadEnd =

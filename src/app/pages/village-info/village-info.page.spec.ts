@@ -7,7 +7,7 @@ import { DbService } from '../../services/db.service';
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { dialogRegistryOver } from '../../services/dialog-testing';
 import { NativeService } from '../../services/native.service';
-import { TaskEntry } from '../../shared/task-rules';
+import { TaskEntry } from '../../services/task-entry';
 import { VillageInfoPage } from './village-info.page';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { SchoolRecord, VillageInfoRecord } from './village-info.record';

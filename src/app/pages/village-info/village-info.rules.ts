@@ -1,7 +1,8 @@
 import { isBlank } from '../../services/blank';
+import { TaskEntry } from '../../services/task-entry';
 import { label, LanguageTable } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
-import { newTaskEntry, STATUS, TaskEntry } from '../../shared/task-rules';
+import { newTaskEntry, STATUS } from '../../shared/task-rules';
 import { SchoolRecord, VillageInfoRecord } from './village-info.record';
 
 export const MSG = {
