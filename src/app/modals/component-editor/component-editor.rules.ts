@@ -1,5 +1,5 @@
 /** What every component editor does to its record, as pure functions. */
-import { lastOfferedYear, storedYear } from '../../shared/form-kit/year';
+import { lastOfferedYear, storedYear } from '../../shared/year';
 
 /** The year selects never stop before this year, even on a phone whose clock is behind. */
 export const YEAR_FLOOR_LAST = 2026;

@@ -12,7 +12,7 @@ import { isBlank } from '../../services/blank';
 import { LocalizedText } from '../../services/language';
 import { TaskEntry } from '../../services/task-entry';
 import { NO_IMAGE } from '../../shared/form-kit/photo';
-import { storedYear } from '../../shared/form-kit/year';
+import { storedYear } from '../../shared/year';
 import { VillageRecord } from '../../shared/location.record';
 import { PlaceCodes, RecordStamps } from '../../shared/survey.record';
 import { newTaskEntry } from '../../shared/task-rules';

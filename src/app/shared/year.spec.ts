@@ -1,5 +1,5 @@
 import { chosenYear, lastOfferedYear, shownYear, storedYear, yearOptions } from './year';
-import { YearSelectComponent } from './year-select.component';
+import { YearSelectComponent } from './form-kit/year-select.component';
 
 describe('year rules', () => {
   it.each([
