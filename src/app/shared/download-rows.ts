@@ -4,7 +4,7 @@
  * service become addresses the app can show.
  */
 import { isBlank } from '../services/blank';
-import { NO_IMAGE } from './form-kit/photo';
+import { NO_IMAGE } from './survey.record';
 
 export type Row = Record<string, unknown>;
 

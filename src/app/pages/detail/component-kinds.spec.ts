@@ -6,7 +6,7 @@ import { ComponentEditorBase } from '../../modals/component-editor/component-edi
 import { ComponentRecord } from '../../modals/component-editor/component.record';
 import { fakeDevice } from '../../services/device/device-testing';
 import { DIALOG_LOADERS, DialogCode } from '../../services/dialog-registry';
-import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { NO_IMAGE } from '../../shared/survey.record';
 import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from './component-kinds';
 import { newComponent } from './water-supply.record';
 

@@ -11,10 +11,9 @@ import { CurrentUser } from '../../services/current-user';
 import { isBlank } from '../../services/blank';
 import { LocalizedText } from '../../services/language';
 import { TaskEntry } from '../../services/task-entry';
-import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { storedYear } from '../../shared/year';
 import { VillageRecord } from '../../shared/location.record';
-import { PlaceCodes, RecordStamps } from '../../shared/survey.record';
+import { NO_IMAGE, PlaceCodes, RecordStamps } from '../../shared/survey.record';
 import { newTaskEntry } from '../../shared/task-rules';
 import { COMPONENT_KINDS, ComponentKind, ComponentListField } from './component-kinds';
 

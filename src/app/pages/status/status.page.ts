@@ -18,9 +18,10 @@ import { DialogRegistry } from '../../services/dialog-registry';
 import { Language, LocalizedText } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { FormScreen } from '../../shared/form-kit/form-screen';
-import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
+import { takePhotoInto } from '../../shared/form-kit/photo';
 import { LanguageTable, textOf } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
+import { NO_IMAGE } from '../../shared/survey.record';
 import { newTaskEntry } from '../../shared/task-rules';
 import { WaterSupplyRecord } from '../detail/water-supply.record';
 import {

@@ -1,4 +1,4 @@
-import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { NO_IMAGE } from '../../shared/survey.record';
 import { WaterSupplyRecord } from '../detail/water-supply.record';
 import { newStatusRecord, taskName } from './status.record';
 

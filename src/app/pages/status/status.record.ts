@@ -1,7 +1,6 @@
 import { LocalizedText } from '../../services/language';
-import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { VillageRecord } from '../../shared/location.record';
-import { PlaceCodes } from '../../shared/survey.record';
+import { NO_IMAGE, PlaceCodes } from '../../shared/survey.record';
 import { WaterSupplyRecord } from '../detail/water-supply.record';
 
 /**

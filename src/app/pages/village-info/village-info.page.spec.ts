@@ -8,8 +8,8 @@ import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { dialogRegistryOver } from '../../services/dialog-testing';
 import { NativeService } from '../../services/native.service';
 import { TaskEntry } from '../../services/task-entry';
+import { NO_IMAGE } from '../../shared/survey.record';
 import { VillageInfoPage } from './village-info.page';
-import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { SchoolRecord, VillageInfoRecord } from './village-info.record';
 import { MSG } from './village-info.rules';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { labelFaults, languageFaults } from '../../shared/language-table.testing';
+import { NO_IMAGE } from '../../shared/survey.record';
 import { villageInfoLanguages } from './village-info.languages';
-import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { fillPhotoPlaceholders, newSchool, SchoolRecord, startRecord, VillageInfoRecord } from './village-info.record';
 import { detailProblem, finishedEntry, MSG, rhcQuestionShown, schoolRows, schoolRowText, stampForSave } from './village-info.rules';
 

@@ -9,9 +9,8 @@
  */
 import { NativeService } from '../../services/native.service';
 import { isBlank } from '../../services/blank';
+import { NO_IMAGE } from '../survey.record';
 
-/** What a photo field holds while no picture was taken. */
-export const NO_IMAGE = '/assets/imgs/no-image.svg';
 /** The prefix of a picture taken on the phone. */
 export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
