@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular';
 
 import type { SchoolAnswer } from '../modals/school-modal/school-modal.rules';
 import type { EditorAnswer } from '../modals/component-editor/component-editor.rules';
-import type { ComponentEditorName } from '../pages/detail/component-kinds';
-import type { ComponentElement } from '../pages/detail/water-supply.record';
+import type { ComponentEditorName } from '../shared/water-supply/component-kinds';
+import type { ComponentElement } from '../shared/water-supply/water-supply.record';
 import type { CbtAnswer, PointAnswer } from '../pages/status/status.page';
 import type { SchoolModalInputs } from '../pages/village-info/village-info.page';
 import type { Language } from './language';

@@ -20,7 +20,7 @@ import { TratementPage } from '../tratement/tratement.page';
 import { ComponentEditorBase } from './component-editor.base';
 import { LanguageExceptions, languageFaults } from '../../shared/language-table.testing';
 import { lastYear } from './component-editor.rules';
-import { ComponentRecord } from './component.record';
+import { ComponentRecord } from '../../shared/water-supply/component.record';
 import { questionLabel } from './editor-testing';
 import { YearSelectComponent } from '../../shared/form-kit/year-select.component';
 

@@ -5,9 +5,9 @@ import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { fillEmptyPhotos, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
-import { COMPONENT_KINDS, ComponentKind } from '../../pages/detail/component-kinds';
+import { COMPONENT_KINDS, ComponentKind } from '../../shared/water-supply/component-kinds';
 import { EditorAnswer, EditorShape, lastYear, stampForSave } from './component-editor.rules';
-import { ComponentRecord } from './component.record';
+import { ComponentRecord } from '../../shared/water-supply/component.record';
 import { EDITOR_LABELS } from './editor-labels';
 
 /**

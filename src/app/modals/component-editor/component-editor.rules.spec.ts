@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ALL_COMPONENT_KINDS, COMPONENT_KINDS } from '../../pages/detail/component-kinds';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS } from '../../shared/water-supply/component-kinds';
 import { componentCode, EditorShape, lastYear, stampForSave } from './component-editor.rules';
 
 describe('codes and stamps', () => {

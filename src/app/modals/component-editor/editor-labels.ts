@@ -1,4 +1,4 @@
-import type { ComponentKind } from '../../pages/detail/component-kinds';
+import type { ComponentKind } from '../../shared/water-supply/component-kinds';
 import { LanguageTable } from '../../shared/language-table';
 import { pipeLanguages } from '../pipe/pipe.languages';
 import { pumpLanguages } from '../pump/pump.languages';

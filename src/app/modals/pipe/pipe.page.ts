@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { PipeRecord } from '../component-editor/component.record';
+import { PipeRecord } from '../../shared/water-supply/component.record';
 
 /** One pipe of a water supply: size, length, material, condition and the year it came into use. */
 @Component({

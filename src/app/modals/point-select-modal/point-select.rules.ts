@@ -1,6 +1,6 @@
 import { isBlank } from '../../services/blank';
 import { sameCode } from '../../shared/location.record';
-import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 
 /**
  * A water supply the picker offers for a village: one of that village's, with

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { PumpHouseRecord } from '../component-editor/component.record';
+import { PumpHouseRecord } from '../../shared/water-supply/component.record';
 
 /** One pump house; its size is free text as typed ("10 x 12"). */
 @Component({

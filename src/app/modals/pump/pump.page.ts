@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { PumpRecord } from '../component-editor/component.record';
+import { PumpRecord } from '../../shared/water-supply/component.record';
 
 /** One pump of a water supply; its years reach back to 1900, further than the other editors. */
 @Component({

@@ -7,7 +7,7 @@ import { fakeDevice } from '../../services/device/device-testing';
 import { NativeService } from '../../services/native.service';
 import { labelFaults, valuesTold } from '../../shared/language-table.testing';
 import { NO_IMAGE } from '../../shared/survey.record';
-import { SourceRecord } from '../component-editor/component.record';
+import { SourceRecord } from '../../shared/water-supply/component.record';
 import { questionLabel } from '../component-editor/editor-testing';
 import { SourcePageModule } from './source.module';
 import { SourcePage } from './source.page';

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { QuestionChoice } from '../../shared/form-kit/question-row';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { SourceRecord } from '../component-editor/component.record';
+import { SourceRecord } from '../../shared/water-supply/component.record';
 import { GIS_FAILURE, sourceShown, SourceShown } from './source.rules';
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAILURE, whileRunning: 'Please wait' };

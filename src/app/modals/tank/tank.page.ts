@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { TankRecord } from '../component-editor/component.record';
+import { TankRecord } from '../../shared/water-supply/component.record';
 
 /**
  * Storage tanks and break-pressure tanks alike: the opener's `tank_type` is the

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { TreatmentRecord } from '../component-editor/component.record';
+import { TreatmentRecord } from '../../shared/water-supply/component.record';
 
 /** One water-treatment unit of a water supply. */
 @Component({

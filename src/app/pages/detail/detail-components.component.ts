@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
 
 import { LanguageTable } from '../../shared/language-table';
-import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from './component-kinds';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from '../../shared/water-supply/component-kinds';
 import { ComponentRow, componentRows, componentSummary, listHeader } from './detail-components.rules';
 import { listShown } from './detail.rules';
-import { ComponentElement } from './water-supply.record';
+import { ComponentElement } from '../../shared/water-supply/water-supply.record';
 import { DetailHost } from './detail-section.base';
 
 /** One list of the form: its kind and the row icon. */

@@ -5,7 +5,7 @@ import { sourceLanguages } from '../../modals/source/source.languages';
 import { tankLanguages } from '../../modals/tank/tank.languages';
 import { tratementLanguages } from '../../modals/tratement/tratement.languages';
 import { LanguageEntry, LanguageTable } from '../../shared/language-table';
-import { ComponentSubTable } from './component-kinds';
+import { ComponentSubTable } from '../../shared/water-supply/component-kinds';
 
 /**
  * The option texts that the component rows of the detail form show, one

@@ -8,9 +8,9 @@ import { TaskEntry } from '../../services/task-entry';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
 import { uploadRun } from '../tasks/upload';
-import { ALL_COMPONENT_KINDS, ComponentKind } from './component-kinds';
+import { ALL_COMPONENT_KINDS, ComponentKind } from '../../shared/water-supply/component-kinds';
 import { DetailPage } from './detail.page';
-import { ComponentElement, WaterSupplyRecord } from './water-supply.record';
+import { ComponentElement, WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 
 /** The dialog that edits each kind, by its registry name. */
 const EDITOR_OF: Record<ComponentKind, string> = {

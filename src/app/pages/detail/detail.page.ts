@@ -12,7 +12,7 @@ import { FormScreen } from '../../shared/form-kit/form-screen';
 import { takePhotoInto } from '../../shared/form-kit/photo';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { LanguageTable } from '../../shared/language-table';
-import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentEditorName, ComponentKind } from './component-kinds';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentEditorName, ComponentKind } from '../../shared/water-supply/component-kinds';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
 import { noteMainTypeD, detailLanguages } from './detail.languages';
 import {
@@ -24,7 +24,7 @@ import {
   supplyTaskEntry,
   whoSupportFlags,
   whoSupportText,
-} from './water-supply.record';
+} from '../../shared/water-supply/water-supply.record';
 import { addDraft, removeDraft } from './ws-drafts';
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: 'Error in get GeoLocation. Please tryagain later' };

@@ -3,8 +3,8 @@
  * technology type. Every condition is read from the record's current answers.
  */
 import { isBlank } from '../../services/blank';
-import { ComponentListField } from './component-kinds';
-import { WaterSupplyRecord } from './water-supply.record';
+import { ComponentListField } from '../../shared/water-supply/component-kinds';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 
 export type DetailSection = 'general' | 'system' | 'piped' | 'borehole' | 'dugWell' | 'spring' | 'rainwater' | 'pond';
 /** The component lists by their record field, the block of five as a whole, and the note of main type "d". */

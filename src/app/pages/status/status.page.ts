@@ -23,7 +23,7 @@ import { LanguageTable, textOf } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
 import { NO_IMAGE } from '../../shared/survey.record';
 import { newTaskEntry } from '../../shared/task-rules';
-import { WaterSupplyRecord } from '../detail/water-supply.record';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 import {
   CheckGroupField,
   CheckGroups,

@@ -1,5 +1,5 @@
 import { NO_IMAGE } from '../../shared/survey.record';
-import { WaterSupplyRecord } from '../detail/water-supply.record';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 import { newStatusRecord, taskName } from './status.record';
 
 /** The laboratory's default units, spelled as the service stores them ("mg/l" beside "mg/L"). */

@@ -10,7 +10,7 @@ import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { LanguageTable, label } from '../../shared/language-table';
-import { WaterSupplyRecord, newWaterSupplyRecord, supplyTaskEntry } from '../detail/water-supply.record';
+import { WaterSupplyRecord, newWaterSupplyRecord, supplyTaskEntry } from '../../shared/water-supply/water-supply.record';
 import { removeDraft } from '../detail/ws-drafts';
 import { isListedSupply, sortSupplies } from './ws-list.rules';
 import { wsListLanguages } from './ws-list.languages';

@@ -11,10 +11,10 @@ import { CurrentUser } from '../../services/current-user';
 import { isBlank } from '../../services/blank';
 import { LocalizedText } from '../../services/language';
 import { TaskEntry } from '../../services/task-entry';
-import { storedYear } from '../../shared/year';
-import { VillageRecord } from '../../shared/location.record';
-import { NO_IMAGE, PlaceCodes, RecordStamps } from '../../shared/survey.record';
-import { newTaskEntry } from '../../shared/task-rules';
+import { storedYear } from '../year';
+import { VillageRecord } from '../location.record';
+import { NO_IMAGE, PlaceCodes, RecordStamps } from '../survey.record';
+import { newTaskEntry } from '../task-rules';
 import { COMPONENT_KINDS, ComponentKind, ComponentListField } from './component-kinds';
 
 /** A component element: whatever its editor or the service wrote, plus its bookkeeping. */

@@ -11,15 +11,7 @@
  * only: the editors' code stays out of the detail screen until one is opened.
  */
 import type { EditorShape } from '../../modals/component-editor/component-editor.rules';
-import type {
-  FieldOf,
-  PipeRecord,
-  PumpHouseRecord,
-  PumpRecord,
-  SourceRecord,
-  TankRecord,
-  TreatmentRecord,
-} from '../../modals/component-editor/component.record';
+import type { FieldOf, PipeRecord, PumpHouseRecord, PumpRecord, SourceRecord, TankRecord, TreatmentRecord } from './component.record';
 
 /** What a row summary reads of its element. */
 export interface RowReader<F extends string = string> {
