@@ -5,8 +5,8 @@ import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { fillEmptyPhotos, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
-import { COMPONENT_KINDS, ComponentKind } from '../../shared/water-supply/component-kinds';
-import { EditorAnswer, EditorShape, lastYear, stampForSave } from './component-editor.rules';
+import { COMPONENT_KINDS, ComponentKind, EditorShape } from '../../shared/water-supply/component-kinds';
+import { EditorAnswer, lastYear, stampForSave } from './component-editor.rules';
 import { ComponentRecord } from '../../shared/water-supply/component.record';
 import { EDITOR_LABELS } from './editor-labels';
 
