@@ -4,18 +4,18 @@ import { ModalController } from '@ionic/angular';
 import type { SchoolAnswer } from '../modals/school-modal/school-modal.rules';
 import type { EditorAnswer } from '../modals/component-editor/component-editor.rules';
 import type { ComponentEditorName } from '../shared/water-supply/component-kinds';
-import type { ComponentElement } from '../shared/water-supply/water-supply.record';
 import type { CbtAnswer, PointAnswer } from '../pages/status/status.page';
 import type { SchoolModalInputs } from '../pages/village-info/village-info.page';
+import type { ComponentRecord } from '../shared/water-supply/component.record';
 import type { Language } from './language';
 
 interface EditorInputs {
-  obj: ComponentElement;
+  obj: ComponentRecord;
   language: Language;
 }
 
 /** The component editors, named by the detail form's table of kinds: each needs its loader below. */
-type EditorDialogs = Record<ComponentEditorName, { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentElement>> }>;
+type EditorDialogs = Record<ComponentEditorName, { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentRecord>> }>;
 
 /** Every dialog a screen can open, by name: what it is handed and what it closes with. */
 export interface DialogTypes extends EditorDialogs {

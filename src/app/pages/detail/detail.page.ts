@@ -13,10 +13,10 @@ import { takePhotoInto } from '../../shared/form-kit/photo';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { LanguageTable } from '../../shared/language-table';
 import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentEditorName, ComponentKind } from '../../shared/water-supply/component-kinds';
+import { ComponentRecord } from '../../shared/water-supply/component.record';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
 import { noteMainTypeD, detailLanguages } from './detail.languages';
 import {
-  ComponentElement,
   WaterSupplyRecord,
   hasCode,
   newComponent,
@@ -185,21 +185,18 @@ export class DetailPage extends FormScreen {
    * Opens an editor as a modal and resolves with its closing answer: none after
    * the system back, nor when the editor could not open.
    */
-  presentModal(
-    editor: ComponentEditorName,
-    inputs: { obj: ComponentElement; language: Language },
-  ): Promise<Partial<EditorAnswer<ComponentElement>> | undefined> {
+  presentModal(editor: ComponentEditorName, inputs: { obj: ComponentRecord; language: Language }): Promise<Partial<EditorAnswer<ComponentRecord>> | undefined> {
     return this.dialogs.open(editor, inputs);
   }
 
   /** The record's list of a kind, made now when the record has none. */
-  private listOf(kind: ComponentKind): ComponentElement[] {
+  private listOf(kind: ComponentKind): ComponentRecord[] {
     const field = COMPONENT_KINDS[kind].list;
     const list = this.currentWs[field];
     if (Array.isArray(list)) {
       return list;
     }
-    const made: ComponentElement[] = [];
+    const made: ComponentRecord[] = [];
     this.currentWs[field] = made;
     return made;
   }
@@ -224,7 +221,7 @@ export class DetailPage extends FormScreen {
     }
   }
 
-  async edit(kind: ComponentKind, item: ComponentElement): Promise<void> {
+  async edit(kind: ComponentKind, item: ComponentRecord): Promise<void> {
     if (this.adding) {
       this.native.presentToast('please wait ... ');
       return;
@@ -244,7 +241,7 @@ export class DetailPage extends FormScreen {
     }
   }
 
-  async delete(kind: ComponentKind, item: ComponentElement): Promise<void> {
+  async delete(kind: ComponentKind, item: ComponentRecord): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Delete this Source?',
       // The kind is one of the app's own keys, never data.
