@@ -1,5 +1,5 @@
-import type { SchoolRecord } from '../../pages/village-info/village-info.record';
 import { isBlank } from '../../services/blank';
+import type { SchoolRecord } from '../../shared/school/school.record';
 
 export const SCHOOL_MSG = {
   type: 'Please select School Type',

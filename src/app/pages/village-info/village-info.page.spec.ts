@@ -8,9 +8,10 @@ import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { dialogRegistryOver } from '../../services/dialog-testing';
 import { NativeService } from '../../services/native.service';
 import { TaskEntry } from '../../services/task-entry';
+import { SchoolRecord } from '../../shared/school/school.record';
 import { NO_IMAGE } from '../../shared/survey.record';
 import { VillageInfoPage } from './village-info.page';
-import { SchoolRecord, VillageInfoRecord } from './village-info.record';
+import { VillageInfoRecord } from './village-info.record';
 import { MSG } from './village-info.rules';
 
 const USER = { user_id: 101, township_code: 'T1', token: 'x' };

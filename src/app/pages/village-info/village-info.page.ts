@@ -15,9 +15,10 @@ import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { label, LanguageTable } from '../../shared/language-table';
 import { sameCode, VillageRecord } from '../../shared/location.record';
+import { SchoolRecord } from '../../shared/school/school.record';
 import { NO_IMAGE } from '../../shared/survey.record';
 import { villageInfoLanguages } from './village-info.languages';
-import { fillPhotoPlaceholders, newSchool, SchoolRecord, SELF_SUPPLY_ROWS, SelfSupplyRow, startRecord, VillageInfoRecord } from './village-info.record';
+import { fillPhotoPlaceholders, newSchool, SELF_SUPPLY_ROWS, SelfSupplyRow, startRecord, VillageInfoRecord } from './village-info.record';
 import { detailProblem, finishedEntry, MSG, rhcQuestionShown, SchoolRow, schoolRows, schoolRowText, schoolsOf, stampForSave } from './village-info.rules';
 
 /** A finished or failed save is reported a moment after its last write. */

@@ -2,8 +2,9 @@ import { isBlank } from '../../services/blank';
 import { TaskEntry } from '../../services/task-entry';
 import { label, LanguageTable } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
+import { SchoolRecord } from '../../shared/school/school.record';
 import { newTaskEntry, STATUS } from '../../shared/task-rules';
-import { SchoolRecord, VillageInfoRecord } from './village-info.record';
+import { VillageInfoRecord } from './village-info.record';
 
 export const MSG = {
   selectVillage: 'Please select a Village',
