@@ -25,7 +25,7 @@ import {
   whoSupportFlags,
   whoSupportText,
 } from '../../shared/water-supply/water-supply.record';
-import { addDraft, removeDraft } from './ws-drafts';
+import { addDraft, removeDraft } from '../../shared/water-supply/ws-drafts';
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: 'Error in get GeoLocation. Please tryagain later' };
 

@@ -1,5 +1,5 @@
 import { DELETE_FAILED, StatusListPage } from './status-list.page';
-import { SupplyStatusRecord } from '../status/status.record';
+import { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 
 /** A store whose answers a test can hold back and release in any order. */
 class FakeDb {

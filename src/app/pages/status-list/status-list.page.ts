@@ -10,7 +10,7 @@ import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable, textOf } from '../../shared/language-table';
 import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
-import { SupplyStatusRecord } from '../status/status.record';
+import { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 import { statusListLanguages } from './status-list.languages';
 import { deleteEntry, isShown, isUsersRecord, lookupKey } from './status-list.rules';
 

@@ -3,7 +3,7 @@ import { Directive, Input } from '@angular/core';
 import type { Language } from '../../services/language';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
 import type { CheckGroups } from './status-check-groups';
-import type { SupplyStatusRecord } from './status.record';
+import type { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 import { StatusVisibility, statusVisibility } from './status-visibility';
 
 /** What a section of the status form needs of the form that holds it. */

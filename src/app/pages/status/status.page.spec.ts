@@ -1,6 +1,6 @@
 import { NO_IMAGE } from '../../shared/survey.record';
 import { CbtAnswer, MSG, PointAnswer, StatusPage } from './status.page';
-import { SupplyStatusRecord } from './status.record';
+import { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 import { cbtResultOf, freshCompartments } from '../../modals/cbt-result/cbt-table';
 import { dialogRegistryOver } from '../../services/dialog-testing';

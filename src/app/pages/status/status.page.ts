@@ -35,7 +35,7 @@ import {
   writeChecks,
 } from './status-check-groups';
 import { statusLanguages } from './status.languages';
-import { newStatusRecord, SupplyStatusRecord, taskName } from './status.record';
+import { newStatusRecord, SupplyStatusRecord, taskName } from '../../shared/supply-status/supply-status.record';
 
 /** How long a finished save waits before it reports, and the report before the return. */
 export const REPORT_DELAY_MS = 500;

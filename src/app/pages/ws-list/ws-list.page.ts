@@ -11,7 +11,7 @@ import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { LanguageTable, label } from '../../shared/language-table';
 import { WaterSupplyRecord, newWaterSupplyRecord, supplyTaskEntry } from '../../shared/water-supply/water-supply.record';
-import { removeDraft } from '../detail/ws-drafts';
+import { removeDraft } from '../../shared/water-supply/ws-drafts';
 import { isListedSupply, sortSupplies } from './ws-list.rules';
 import { wsListLanguages } from './ws-list.languages';
 

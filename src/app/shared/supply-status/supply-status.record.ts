@@ -1,7 +1,7 @@
 import { LocalizedText } from '../../services/language';
-import { VillageRecord } from '../../shared/location.record';
-import { NO_IMAGE, PlaceCodes } from '../../shared/survey.record';
-import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
+import { VillageRecord } from '../location.record';
+import { NO_IMAGE, PlaceCodes } from '../survey.record';
+import { WaterSupplyRecord } from '../water-supply/water-supply.record';
 
 /**
  * One monitoring visit of one water-supply system (store `supply_status`, key
