@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { DbService } from '../../services/db.service';
-import { dialogRegistryOver } from '../../services/dialog-testing';
+import { dialogRegistryOver } from '../../dialog-testing';
 import { TaskEntry } from '../../services/task-entry';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';

@@ -5,7 +5,7 @@ import { EditorAnswer } from '../../modals/component-editor/component-editor.rul
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService } from '../../services/db.service';
-import { DialogRegistry } from '../../services/dialog-registry';
+import { DialogRegistry } from '../../dialog-registry';
 import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { FormScreen } from '../../shared/form-kit/form-screen';

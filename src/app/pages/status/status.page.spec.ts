@@ -3,7 +3,7 @@ import { CbtAnswer, MSG, PointAnswer, StatusPage } from './status.page';
 import { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 import { cbtResultOf, freshCompartments } from '../../modals/cbt-result/cbt-table';
-import { dialogRegistryOver } from '../../services/dialog-testing';
+import { dialogRegistryOver } from '../../dialog-testing';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
-import { dialogRegistryOver } from '../../services/dialog-testing';
+import { dialogRegistryOver } from '../../dialog-testing';
 import { NativeService } from '../../services/native.service';
 import { TaskEntry } from '../../services/task-entry';
 import { SchoolRecord } from '../../shared/school/school.record';

@@ -5,7 +5,7 @@ import { isSavedAnswer, SchoolAnswer } from '../../modals/school-modal/school-mo
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService } from '../../services/db.service';
-import { DialogRegistry } from '../../services/dialog-registry';
+import { DialogRegistry } from '../../dialog-registry';
 import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
