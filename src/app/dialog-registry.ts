@@ -1,11 +1,11 @@
 import { createNgModule, EnvironmentInjector, Inject, Injectable, InjectionToken, NgModuleRef, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import type { SchoolAnswer } from './modals/school-modal/school-modal.rules';
+import type { CbtAnswer } from './modals/cbt-result/cbt-table';
+import type { PointAnswer } from './modals/point-select-modal/point-select.rules';
+import type { SchoolAnswer, SchoolModalInputs } from './modals/school-modal/school-modal.rules';
 import type { EditorAnswer } from './modals/component-editor/component-editor.rules';
 import type { ComponentEditorName } from './shared/water-supply/component-kinds';
-import type { CbtAnswer, PointAnswer } from './pages/status/status.page';
-import type { SchoolModalInputs } from './pages/village-info/village-info.page';
 import type { ComponentRecord } from './shared/water-supply/component.record';
 import type { Language } from './services/language';
 

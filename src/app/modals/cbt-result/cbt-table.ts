@@ -31,6 +31,14 @@ export interface CbtResult {
   healthRisk: LocalizedText;
 }
 
+/** The test dialog's closing answer. */
+export interface CbtAnswer {
+  save: boolean;
+  cbt: string;
+  cbts: CompartmentFlags;
+  cbtresult: CbtResult;
+}
+
 /**
  * The categories as both label tables hold them. The Myanmar text of
  * `possibly_safe` reads "intermediate risk / possibly not safe" while the English

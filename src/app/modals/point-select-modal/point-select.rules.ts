@@ -34,3 +34,9 @@ export function missingChoice(vt: unknown, village: unknown, supply: unknown): s
   }
   return null;
 }
+
+/** The point picker's closing answer. */
+export interface PointAnswer {
+  selected: boolean;
+  supply?: WaterSupplyRecord;
+}

@@ -1,4 +1,5 @@
 import { isBlank } from '../../services/blank';
+import type { Language } from '../../services/language';
 import type { SchoolRecord } from '../../shared/school/school.record';
 
 export const SCHOOL_MSG = {
@@ -19,6 +20,12 @@ export function schoolProblem(school: SchoolRecord): string | null {
     return SCHOOL_MSG.water;
   }
   return null;
+}
+
+/** What the opener hands the dialog: the school to edit in place, and its language. */
+export interface SchoolModalInputs {
+  school: SchoolRecord;
+  language: Language;
 }
 
 /** The dialog's closing answer; the opener keeps the school only when `save` is true. */

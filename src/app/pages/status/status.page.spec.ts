@@ -1,8 +1,9 @@
+import { PointAnswer } from '../../modals/point-select-modal/point-select.rules';
 import { NO_IMAGE } from '../../shared/survey.record';
-import { CbtAnswer, MSG, PointAnswer, StatusPage } from './status.page';
+import { MSG, StatusPage } from './status.page';
 import { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
-import { cbtResultOf, freshCompartments } from '../../modals/cbt-result/cbt-table';
+import { CbtAnswer, cbtResultOf, freshCompartments } from '../../modals/cbt-result/cbt-table';
 import { dialogRegistryOver } from '../../dialog-testing';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';

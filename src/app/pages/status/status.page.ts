@@ -2,6 +2,7 @@ import { Component, Optional } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 import {
+  CbtAnswer,
   CbtResult,
   COMPARTMENTS,
   Compartment,
@@ -11,6 +12,7 @@ import {
   markCompartments,
   tommNumber as toMyanmarDigits,
 } from '../../modals/cbt-result/cbt-table';
+import { PointAnswer } from '../../modals/point-select-modal/point-select.rules';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService } from '../../services/db.service';
@@ -47,20 +49,6 @@ export const MSG = {
   saved: 'Successfully Saved',
   failed: "Can't saved. Please Try again",
 } as const;
-
-/** The point picker's closing answer. */
-export interface PointAnswer {
-  selected: boolean;
-  supply?: WaterSupplyRecord;
-}
-
-/** The test dialog's closing answer. */
-export interface CbtAnswer {
-  save: boolean;
-  cbt: string;
-  cbts: CompartmentFlags;
-  cbtresult: CbtResult;
-}
 
 /**
  * The monitoring form: makes, loads, edits and saves one visit. The section

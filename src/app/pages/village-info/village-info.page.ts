@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-import { isSavedAnswer, SchoolAnswer } from '../../modals/school-modal/school-modal.rules';
+import { isSavedAnswer, SchoolAnswer, SchoolModalInputs } from '../../modals/school-modal/school-modal.rules';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService } from '../../services/db.service';
@@ -26,11 +26,6 @@ export const SAVE_REPORT_MS = 500;
 
 /** Only this constant text is formatted; no record text enters an alert. */
 const DELETE_SCHOOL_MESSAGE = 'Are you sure to delete this  <strong>school</strong> from the village !!!';
-
-export interface SchoolModalInputs {
-  school: SchoolRecord;
-  language: Language;
-}
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
