@@ -8,7 +8,6 @@ import { label, LanguageTable, optionKeys } from '../../shared/language-table';
 import { COMPONENT_KINDS, ComponentKind, EditorShape } from '../../shared/water-supply/component-kinds';
 import { EditorAnswer, lastYear, stampForSave } from './component-editor.rules';
 import { ComponentRecord } from '../../shared/water-supply/component.record';
-import { EDITOR_LABELS } from './editor-labels';
 
 /**
  * What the six component editors share. The opener hands in `obj` and
@@ -22,8 +21,10 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
   /** The opener's language; the editors offer no choice of their own. */
   @Input() language: Language = 'en';
 
-  /** The kind the editor edits; it gives the label table and where the record keeps code, year and photos. */
+  /** The kind the editor edits; it gives where the record keeps code, year and photos. */
   protected abstract readonly kind: ComponentKind;
+  /** The editor's own label table. */
+  abstract readonly languages: LanguageTable;
 
   /** The last year of the year select. */
   readonly yearLast = lastYear();
@@ -47,10 +48,6 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
     this.asDialog = typeof given === 'object' && given !== null;
     this.record = this.asDialog ? (given as R) : ({} as R);
     fillEmptyPhotos(this.record, this.shape.photoFields);
-  }
-
-  get languages(): LanguageTable {
-    return EDITOR_LABELS[this.kind];
   }
 
   private get shape(): EditorShape {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PipeRecord } from '../../shared/water-supply/component.record';
+import { pipeLanguages } from './pipe.languages';
 
 /** One pipe of a water supply: size, length, material, condition and the year it came into use. */
 @Component({
@@ -12,4 +13,5 @@ import { PipeRecord } from '../../shared/water-supply/component.record';
 })
 export class PipePage extends ComponentEditorBase<PipeRecord> {
   protected readonly kind = 'pipe';
+  readonly languages = pipeLanguages;
 }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PumpHouseRecord } from '../../shared/water-supply/component.record';
+import { pumpHouseLanguages } from './pump-house.languages';
 
 /** One pump house; its size is free text as typed ("10 x 12"). */
 @Component({
@@ -12,4 +13,5 @@ import { PumpHouseRecord } from '../../shared/water-supply/component.record';
 })
 export class PumpHousePage extends ComponentEditorBase<PumpHouseRecord> {
   protected readonly kind = 'ph';
+  readonly languages = pumpHouseLanguages;
 }

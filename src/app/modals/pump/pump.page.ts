@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PumpRecord } from '../../shared/water-supply/component.record';
+import { pumpLanguages } from './pump.languages';
 
 /** One pump of a water supply; its years reach back to 1900, further than the other editors. */
 @Component({
@@ -12,4 +13,5 @@ import { PumpRecord } from '../../shared/water-supply/component.record';
 })
 export class PumpPage extends ComponentEditorBase<PumpRecord> {
   protected readonly kind = 'pump';
+  readonly languages = pumpLanguages;
 }

@@ -4,6 +4,7 @@ import { PositionTexts, takePositionInto } from '../../shared/form-kit/position'
 import { QuestionChoice } from '../../shared/form-kit/question-row';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { SourceRecord } from '../../shared/water-supply/component.record';
+import { sourceLanguages } from './source.languages';
 import { GIS_FAILURE, sourceShown, SourceShown } from './source.rules';
 
 const POSITION_TEXTS: PositionTexts = { busy: 'Please wait...', failed: GIS_FAILURE, whileRunning: 'Please wait' };
@@ -26,6 +27,7 @@ const POLLUTION_CHOICES: readonly QuestionChoice[] = [
 })
 export class SourcePage extends ComponentEditorBase<SourceRecord> {
   protected readonly kind = 'source';
+  readonly languages = sourceLanguages;
   readonly pollutionChoices = POLLUTION_CHOICES;
 
   /** True while a position request runs, so that a second tap starts none. */

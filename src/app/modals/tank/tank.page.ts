@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { TankRecord } from '../../shared/water-supply/component.record';
+import { tankLanguages } from './tank.languages';
 
 /**
  * Storage tanks and break-pressure tanks alike: the opener's `tank_type` is the
@@ -15,4 +16,5 @@ import { TankRecord } from '../../shared/water-supply/component.record';
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {
   protected readonly kind = 'tank';
+  readonly languages = tankLanguages;
 }

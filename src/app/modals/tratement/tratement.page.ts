@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { TreatmentRecord } from '../../shared/water-supply/component.record';
+import { tratementLanguages } from './tratement.languages';
 
 /** One water-treatment unit of a water supply. */
 @Component({
@@ -12,4 +13,5 @@ import { TreatmentRecord } from '../../shared/water-supply/component.record';
 })
 export class TratementPage extends ComponentEditorBase<TreatmentRecord> {
   protected readonly kind = 'waterTreatment';
+  readonly languages = tratementLanguages;
 }
