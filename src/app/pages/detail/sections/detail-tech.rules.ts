@@ -4,7 +4,7 @@
  * question never clears its answer. What a save writes into their fields
  * (don't-know flags, pump years) is part of the form's one save rule.
  */
-import { chosenYear } from '../../shared/year';
+import { chosenYear } from '../../../shared/year';
 
 /** The answers these rules read; a record may hold anything else beside them. */
 export interface TechAnswers {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { LanguageTable } from '../../shared/language-table';
-import { labelFaults, valuesTold } from '../../shared/language-table.testing';
+import { LanguageTable } from '../../../shared/language-table';
+import { labelFaults, valuesTold } from '../../../shared/language-table.testing';
 import { techFixedPairs } from './detail-tech.languages';
-import { detailLanguages } from './detail.languages';
-import { prepareForSave, WaterSupplyRecord, whoSupportFlags } from '../../shared/water-supply/water-supply.record';
+import { detailLanguages } from '../detail.languages';
+import { prepareForSave, WaterSupplyRecord, whoSupportFlags } from '../../../shared/water-supply/water-supply.record';
 import { DugWellShown, dugWellShown, pipedHouseholdShown, PondPumpShown, pondPumpShown, pumpYearShown, TechAnswers } from './detail-tech.rules';
 
 describe('pipedHouseholdShown', () => {

@@ -1,11 +1,11 @@
 import { Component, Input } from '@angular/core';
 
-import { LanguageTable } from '../../shared/language-table';
-import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from '../../shared/water-supply/component-kinds';
-import { ComponentRecord } from '../../shared/water-supply/component.record';
+import { LanguageTable } from '../../../shared/language-table';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from '../../../shared/water-supply/component-kinds';
+import { ComponentRecord } from '../../../shared/water-supply/component.record';
 import { ComponentRow, componentRows, componentSummary, listHeader } from './detail-components.rules';
-import { listShown } from './detail.rules';
-import { DetailHost } from './detail-section.base';
+import { listShown } from '../detail.rules';
+import { DetailHost } from '../sections/detail-section.base';
 
 /** One list of the form: its kind and the row icon. */
 export interface ComponentListDef {
