@@ -1,7 +1,9 @@
 // @ts-check
-// Imports point one way: screens and dialogs import what they share, which imports the services.
-// Type-only imports count (they couple files as much as any other); lazy import() does not, since
-// the route table and the dialog registry load screens that way on purpose.
+// Imports point one way: the screens (pages/NAME) and dialogs (modals/NAME) import what they
+// share (shared/, the form kit on top of the records and tables), which imports the services,
+// the bottom layer. The app's own wiring (src/app/*.ts: modules, routes, dialog registry) sits
+// above them all. Type-only imports count, since they couple files as much as any other; lazy
+// import() does not, as the route table and the dialog registry load the screens that way.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -13,29 +15,30 @@ module.exports = {
     },
     {
       name: 'services-stay-below',
-      comment: 'The services are the bottom layer: they import no screen, dialog, shared file or app wiring.',
+      comment: 'The services import no screen, dialog, shared file or app wiring.',
       severity: 'error',
       from: { path: '^src/app/services/' },
       to: { path: ['^src/app/(pages|modals|shared)/', '^src/app/[^/]+$'] },
     },
     {
-      name: 'records-stay-below',
-      comment: 'The shared records and their tables sit under the screens, the dialogs and the form kit.',
-      severity: 'error',
-      from: { path: '^src/app/shared/(water-supply|school)/' },
-      to: { path: '^src/app/(pages|modals|shared/form-kit)/' },
-    },
-    {
       name: 'shared-stays-below',
+      comment: 'What the screens share imports no screen, dialog or app wiring.',
       severity: 'error',
       from: { path: '^src/app/shared/' },
-      to: { path: '^src/app/(pages|modals)/' },
+      to: { path: ['^src/app/(pages|modals)/', '^src/app/[^/]+$'] },
+    },
+    {
+      name: 'records-below-form-kit',
+      comment: 'The records, their tables and helpers sit under the form kit, which builds on them.',
+      severity: 'error',
+      from: { path: '^src/app/shared/', pathNot: '^src/app/shared/form-kit/' },
+      to: { path: '^src/app/shared/form-kit/' },
     },
     {
       name: 'dialogs-import-no-screen',
       severity: 'error',
       from: { path: '^src/app/modals/' },
-      to: { path: '^src/app/pages/' },
+      to: { path: ['^src/app/pages/', '^src/app/[^/]+$'] },
     },
     {
       name: 'screens-import-no-screen',
