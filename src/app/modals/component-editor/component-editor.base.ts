@@ -24,7 +24,7 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
   /** The kind the editor edits; it gives where the record keeps code, year and photos. */
   protected abstract readonly kind: ComponentKind;
   /** The editor's own label table. */
-  abstract readonly languages: LanguageTable;
+  abstract get languages(): LanguageTable;
 
   /** The last year of the year select. */
   readonly yearLast = lastYear();

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PipeRecord } from '../../shared/water-supply/component.record';
 import { pipeLanguages } from './pipe.languages';
@@ -13,5 +14,7 @@ import { pipeLanguages } from './pipe.languages';
 })
 export class PipePage extends ComponentEditorBase<PipeRecord> {
   protected readonly kind = 'pipe';
-  readonly languages = pipeLanguages;
+  get languages(): LanguageTable {
+    return pipeLanguages;
+  }
 }

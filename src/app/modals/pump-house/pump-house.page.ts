@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PumpHouseRecord } from '../../shared/water-supply/component.record';
 import { pumpHouseLanguages } from './pump-house.languages';
@@ -13,5 +14,7 @@ import { pumpHouseLanguages } from './pump-house.languages';
 })
 export class PumpHousePage extends ComponentEditorBase<PumpHouseRecord> {
   protected readonly kind = 'ph';
-  readonly languages = pumpHouseLanguages;
+  get languages(): LanguageTable {
+    return pumpHouseLanguages;
+  }
 }

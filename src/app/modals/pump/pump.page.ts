@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PumpRecord } from '../../shared/water-supply/component.record';
 import { pumpLanguages } from './pump.languages';
@@ -13,5 +14,7 @@ import { pumpLanguages } from './pump.languages';
 })
 export class PumpPage extends ComponentEditorBase<PumpRecord> {
   protected readonly kind = 'pump';
-  readonly languages = pumpLanguages;
+  get languages(): LanguageTable {
+    return pumpLanguages;
+  }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { TankRecord } from '../../shared/water-supply/component.record';
 import { tankLanguages } from './tank.languages';
@@ -16,5 +17,7 @@ import { tankLanguages } from './tank.languages';
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {
   protected readonly kind = 'tank';
-  readonly languages = tankLanguages;
+  get languages(): LanguageTable {
+    return tankLanguages;
+  }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { TreatmentRecord } from '../../shared/water-supply/component.record';
 import { tratementLanguages } from './tratement.languages';
@@ -13,5 +14,7 @@ import { tratementLanguages } from './tratement.languages';
 })
 export class TratementPage extends ComponentEditorBase<TreatmentRecord> {
   protected readonly kind = 'waterTreatment';
-  readonly languages = tratementLanguages;
+  get languages(): LanguageTable {
+    return tratementLanguages;
+  }
 }
