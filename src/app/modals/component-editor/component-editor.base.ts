@@ -21,10 +21,8 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
   /** The opener's language; the editors offer no choice of their own. */
   @Input() language: Language = 'en';
 
-  /** The kind the editor edits; it gives where the record keeps code, year and photos. */
-  protected abstract readonly kind: ComponentKind;
-  /** The editor's own label table. */
-  abstract get languages(): LanguageTable;
+  /** What the editor tells the base: the kind it edits, which gives where the record keeps code, year and photos, and its own label table. */
+  protected abstract readonly edits: { kind: ComponentKind; labels: LanguageTable };
 
   /** The last year of the year select. */
   readonly yearLast = lastYear();
@@ -50,8 +48,12 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
     fillEmptyPhotos(this.record, this.shape.photoFields);
   }
 
+  get languages(): LanguageTable {
+    return this.edits.labels;
+  }
+
   private get shape(): EditorShape {
-    return COMPONENT_KINDS[this.kind].shape;
+    return COMPONENT_KINDS[this.edits.kind].shape;
   }
 
   get firstPhoto(): string {

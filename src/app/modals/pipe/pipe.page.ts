@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PipeRecord } from '../../shared/water-supply/component.record';
 import { pipeLanguages } from './pipe.languages';
@@ -13,8 +12,5 @@ import { pipeLanguages } from './pipe.languages';
   standalone: false,
 })
 export class PipePage extends ComponentEditorBase<PipeRecord> {
-  protected readonly kind = 'pipe';
-  get languages(): LanguageTable {
-    return pipeLanguages;
-  }
+  protected readonly edits = { kind: 'pipe', labels: pipeLanguages } as const;
 }

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PumpHouseRecord } from '../../shared/water-supply/component.record';
 import { pumpHouseLanguages } from './pump-house.languages';
@@ -13,8 +12,5 @@ import { pumpHouseLanguages } from './pump-house.languages';
   standalone: false,
 })
 export class PumpHousePage extends ComponentEditorBase<PumpHouseRecord> {
-  protected readonly kind = 'ph';
-  get languages(): LanguageTable {
-    return pumpHouseLanguages;
-  }
+  protected readonly edits = { kind: 'ph', labels: pumpHouseLanguages } as const;
 }

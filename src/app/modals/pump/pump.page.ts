@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { PumpRecord } from '../../shared/water-supply/component.record';
 import { pumpLanguages } from './pump.languages';
@@ -13,8 +12,5 @@ import { pumpLanguages } from './pump.languages';
   standalone: false,
 })
 export class PumpPage extends ComponentEditorBase<PumpRecord> {
-  protected readonly kind = 'pump';
-  get languages(): LanguageTable {
-    return pumpLanguages;
-  }
+  protected readonly edits = { kind: 'pump', labels: pumpLanguages } as const;
 }

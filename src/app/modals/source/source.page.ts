@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { QuestionChoice } from '../../shared/form-kit/question-row';
-import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { SourceRecord } from '../../shared/water-supply/component.record';
 import { sourceLanguages } from './source.languages';
@@ -27,10 +26,7 @@ const POLLUTION_CHOICES: readonly QuestionChoice[] = [
   standalone: false,
 })
 export class SourcePage extends ComponentEditorBase<SourceRecord> {
-  protected readonly kind = 'source';
-  get languages(): LanguageTable {
-    return sourceLanguages;
-  }
+  protected readonly edits = { kind: 'source', labels: sourceLanguages } as const;
   readonly pollutionChoices = POLLUTION_CHOICES;
 
   /** True while a position request runs, so that a second tap starts none. */

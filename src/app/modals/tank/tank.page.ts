@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { TankRecord } from '../../shared/water-supply/component.record';
 import { tankLanguages } from './tank.languages';
@@ -16,8 +15,5 @@ import { tankLanguages } from './tank.languages';
   standalone: false,
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {
-  protected readonly kind = 'tank';
-  get languages(): LanguageTable {
-    return tankLanguages;
-  }
+  protected readonly edits = { kind: 'tank', labels: tankLanguages } as const;
 }

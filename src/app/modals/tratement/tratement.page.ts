@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import { LanguageTable } from '../../shared/language-table';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
 import { TreatmentRecord } from '../../shared/water-supply/component.record';
 import { tratementLanguages } from './tratement.languages';
@@ -13,8 +12,5 @@ import { tratementLanguages } from './tratement.languages';
   standalone: false,
 })
 export class TratementPage extends ComponentEditorBase<TreatmentRecord> {
-  protected readonly kind = 'waterTreatment';
-  get languages(): LanguageTable {
-    return tratementLanguages;
-  }
+  protected readonly edits = { kind: 'waterTreatment', labels: tratementLanguages } as const;
 }
