@@ -14,7 +14,7 @@ interface EditorInputs {
   language: Language;
 }
 
-/** The component editors, named by the detail form's table of kinds: each needs its loader below. */
+/** The component editors, named by the table of component kinds: each needs its loader below. */
 type EditorDialogs = Record<ComponentEditorName, { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentRecord>> }>;
 
 /** Every dialog a screen can open, by name: what it is handed and what it closes with. */
