@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { TaskEntry } from '../shared/task-rules';
 import { DbService, openLocalDb } from './db.service';
 import { clearLocalDb, refuseWrites } from './db-testing';
+import { TaskEntry } from './task-entry';
 
 describe('DbService reads and writes in one transaction', () => {
   let db: DbService;

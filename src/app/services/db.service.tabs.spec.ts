@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { openDB } from 'idb';
 
 import { DB_NAME, DB_VERSION, STORE_NAMES } from './db-stores';
-import type { TaskEntry } from '../shared/task-rules';
+import type { TaskEntry } from './task-entry';
 import { DbConnectionEvent, DbService } from './db.service';
 
 // Another tab of the app, of an older or a newer build, holding the same database.

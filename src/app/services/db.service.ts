@@ -2,12 +2,11 @@ import { Injectable } from '@angular/core';
 import { IDBPDatabase, IDBPTransaction, OpenDBCallbacks, openDB, unwrap } from 'idb';
 import { Observable, Subject } from 'rxjs';
 
-import { isBlank } from '../shared/blank';
-import type { TaskEntry } from '../shared/task-rules';
+import { isBlank } from './blank';
 import { DB_NAME, DB_VERSION, STORE_INDEXES, STORE_NAMES, StoreName } from './db-stores';
+import { Language } from './language';
+import type { TaskEntry } from './task-entry';
 import { isPlainObject, readJson, readText, removeKey, writeJson, writeText } from './web-store';
-
-export type Language = 'en' | 'my';
 
 const LANGUAGE_KEY = 'language';
 const PARAM_KEY = 'myParam';

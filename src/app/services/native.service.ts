@@ -1,7 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { AnimationBuilder, createAnimation, LoadingController, ToastController } from '@ionic/angular';
 
-import { escapeHtml } from '../shared/escape-html';
+import { escapeHtml } from './escape-html';
 import { CAMERA, CameraPort, GeoOptions, GeoPosition, GEOLOCATION, GeolocationPort } from './device/device-ports';
 
 /**

@@ -1,5 +1,5 @@
 import { photoAddress, tractRow, villageInfoRow, villageRow, waterSupplyRow } from './download-rows';
-import { NO_IMAGE } from './form-kit/photo';
+import { NO_IMAGE } from './survey.record';
 
 const API = 'http://127.0.0.1:8100/rest/api/';
 

@@ -3,8 +3,8 @@
  * villages get their `name` pair, and the photo fields that name a file on the
  * service become addresses the app can show.
  */
-import { isBlank } from './blank';
-import { NO_IMAGE } from './form-kit/photo';
+import { isBlank } from '../services/blank';
+import { NO_IMAGE } from './survey.record';
 
 export type Row = Record<string, unknown>;
 

@@ -1,10 +1,4 @@
-import { Language } from '../services/db.service';
-
-/** A text in both languages. */
-export interface LocalizedText {
-  en: string;
-  my: string;
-}
+import { Language, LocalizedText } from '../services/language';
 
 /**
  * One screen's dictionary: a label key maps to its texts, and a question's

@@ -1,4 +1,4 @@
-import { LocalizedText } from './language-table';
+import { LocalizedText } from '../services/language';
 
 /** A village tract of the township, as downloaded, plus its `name`. */
 export interface VillageTractRecord {

@@ -6,9 +6,9 @@ import { AuthenticationService } from '../services/authentication.service';
 import { clearLocalDb } from '../services/db-testing';
 import { DbService } from '../services/db.service';
 import { LOADING_CEILING_MS, NativeService } from '../services/native.service';
-import { NO_IMAGE } from './form-kit/photo';
 import { CANT_CONNECT, CANT_STORE, NO_TOWNSHIP } from './messages';
 import { ReferenceDownload } from './reference-download';
+import { NO_IMAGE } from './survey.record';
 
 const TOKEN = 'download-token-0123456789';
 const CODE = 'MMR009001';

@@ -44,9 +44,10 @@ import { AuthenticationService } from '../services/authentication.service';
 import { DbService, recordKey } from '../services/db.service';
 import { LOADING_CEILING_MS, NativeService } from '../services/native.service';
 import { servicePaths } from '../services/service-paths';
+import { TaskEntry } from '../services/task-entry';
 import { Row, tractRow, villageInfoRow, villageRow, waterSupplyRow } from './download-rows';
 import { CANT_CONNECT, CANT_STORE, NO_TOWNSHIP } from './messages';
-import { draftCodes, isUnsentWork, TaskEntry, WS_DRAFTS_KEY } from './task-rules';
+import { draftCodes, isUnsentWork, WS_DRAFTS_KEY } from './task-rules';
 
 export type DownloadStore = 'vts' | 'villages' | 'villages_info' | 'water_supply';
 

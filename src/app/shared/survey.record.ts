@@ -21,3 +21,6 @@ export interface RecordStamps {
   status?: string;
   status_remark?: string;
 }
+
+/** What a photo field holds while no picture was taken. */
+export const NO_IMAGE = '/assets/imgs/no-image.svg';

@@ -1,4 +1,5 @@
-import { draftCodes, isAwaitingReview, isListed, isUnsentWork, isUploadable, newTaskEntry, reviewTableOf, TaskEntry, uploadPathOf } from './task-rules';
+import { TaskEntry } from '../services/task-entry';
+import { draftCodes, isAwaitingReview, isListed, isUnsentWork, isUploadable, newTaskEntry, reviewTableOf, uploadPathOf } from './task-rules';
 
 const entry = (table: TaskEntry['table'], status: string): TaskEntry => ({
   table,

@@ -1,10 +1,6 @@
-import { LocalizedText } from './language-table';
 import { StoreName } from '../services/db-stores';
-
-/** The tables a task entry can name. */
-export type TaskTable = 'villages_info' | 'water_supply' | 'supply_status' | 'villages';
-
-export type EntryStatus = 'offline' | 'Pending' | 'Rejected' | 'delete' | 'deleted';
+import { LocalizedText } from '../services/language';
+import { EntryStatus, TaskEntry, TaskTable } from '../services/task-entry';
 
 export const STATUS = {
   temp: 'temp',
@@ -15,17 +11,6 @@ export const STATUS = {
   delete: 'delete',
   deleted: 'deleted',
 } as const;
-
-/** One record to be uploaded, uploaded, or dealt with on the phone (store `tasks`, key `key`). */
-export interface TaskEntry {
-  table: TaskTable;
-  column: string;
-  key: string;
-  name: LocalizedText;
-  status: EntryStatus | string;
-  status_remark?: string;
-  isChecked?: boolean;
-}
 
 /** Each table's key column, upload path and the table name the review query uses. */
 export const TASK_TABLES: Record<TaskTable, { column: string; uploadPath: string; reviewTable: string }> = {

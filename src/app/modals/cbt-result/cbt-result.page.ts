@@ -1,8 +1,8 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { Language } from '../../services/db.service';
-import { label, LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { Language, LocalizedText } from '../../services/language';
+import { label, LanguageTable, textOf } from '../../shared/language-table';
 import { BAG_COMPARTMENTS, BagCompartment } from './bag-drawing';
 import { cbtResultLanguages } from './cbt-result.languages';
 import {

@@ -1,4 +1,5 @@
-import { LanguageEntry, LocalizedText } from '../../shared/language-table';
+import { LocalizedText } from '../../services/language';
+import { LanguageEntry } from '../../shared/language-table';
 
 /**
  * The compartment bag test: five compartments that each turn positive or stay
@@ -28,6 +29,14 @@ export interface CbtResult {
   mpn: LocalizedText;
   confidence: LocalizedText;
   healthRisk: LocalizedText;
+}
+
+/** The test dialog's closing answer. */
+export interface CbtAnswer {
+  save: boolean;
+  cbt: string;
+  cbts: CompartmentFlags;
+  cbtresult: CbtResult;
 }
 
 /**

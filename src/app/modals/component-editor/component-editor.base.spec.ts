@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeDevice, fakeDevice } from '../../services/device/device-testing';
+import { NO_IMAGE } from '../../shared/survey.record';
 import { PipePageModule } from '../pipe/pipe.module';
 import { PipePage } from '../pipe/pipe.page';
 import { PumpHousePageModule } from '../pump-house/pump-house.module';
@@ -19,9 +20,8 @@ import { TratementPage } from '../tratement/tratement.page';
 import { ComponentEditorBase } from './component-editor.base';
 import { LanguageExceptions, languageFaults } from '../../shared/language-table.testing';
 import { lastYear } from './component-editor.rules';
-import { ComponentRecord } from './component.record';
+import { ComponentRecord } from '../../shared/water-supply/component.record';
 import { questionLabel } from './editor-testing';
-import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { YearSelectComponent } from '../../shared/form-kit/year-select.component';
 
 interface EditorCase {

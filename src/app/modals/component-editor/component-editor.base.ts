@@ -1,14 +1,13 @@
 import { Directive, Injector, Input, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { Language } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { fillEmptyPhotos, takePhotoInto } from '../../shared/form-kit/photo';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
-import { COMPONENT_KINDS, ComponentKind } from '../../pages/detail/component-kinds';
-import { EditorAnswer, EditorShape, lastYear, stampForSave } from './component-editor.rules';
-import { ComponentRecord } from './component.record';
-import { EDITOR_LABELS } from './editor-labels';
+import { COMPONENT_KINDS, ComponentKind, EditorShape } from '../../shared/water-supply/component-kinds';
+import { EditorAnswer, lastYear, stampForSave } from './component-editor.rules';
+import { ComponentRecord } from '../../shared/water-supply/component.record';
 
 /**
  * What the six component editors share. The opener hands in `obj` and
@@ -22,8 +21,8 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
   /** The opener's language; the editors offer no choice of their own. */
   @Input() language: Language = 'en';
 
-  /** The kind the editor edits; it gives the label table and where the record keeps code, year and photos. */
-  protected abstract readonly kind: ComponentKind;
+  /** What the editor tells the base: the kind it edits, which gives where the record keeps code, year and photos, and its own label table. */
+  protected abstract readonly edits: { kind: ComponentKind; labels: LanguageTable };
 
   /** The last year of the year select. */
   readonly yearLast = lastYear();
@@ -50,11 +49,11 @@ export abstract class ComponentEditorBase<R extends ComponentRecord> implements 
   }
 
   get languages(): LanguageTable {
-    return EDITOR_LABELS[this.kind];
+    return this.edits.labels;
   }
 
   private get shape(): EditorShape {
-    return COMPONENT_KINDS[this.kind].shape;
+    return COMPONENT_KINDS[this.edits.kind].shape;
   }
 
   get firstPhoto(): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ALL_COMPONENT_KINDS, COMPONENT_KINDS } from '../../pages/detail/component-kinds';
-import { componentCode, EditorShape, lastYear, stampForSave } from './component-editor.rules';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, EditorShape } from '../../shared/water-supply/component-kinds';
+import { componentCode, lastYear, stampForSave } from './component-editor.rules';
 
 describe('codes and stamps', () => {
   it('a code is the prefix and the milliseconds', () => {

@@ -1,19 +1,9 @@
 /** What every component editor does to its record, as pure functions. */
-import { lastOfferedYear, storedYear } from '../../shared/form-kit/year';
+import type { EditorShape } from '../../shared/water-supply/component-kinds';
+import { lastOfferedYear, storedYear } from '../../shared/year';
 
 /** The year selects never stop before this year, even on a phone whose clock is behind. */
 export const YEAR_FLOOR_LAST = 2026;
-
-/** Where one editor keeps its code, year and photos; `F` names the record's fields. */
-export interface EditorShape<F extends string = string> {
-  codeField: F;
-  prefix: 't_' | 'p_';
-  /** The source has none. */
-  yearField: F | null;
-  /** First year of the year select. */
-  firstYear: number;
-  photoFields: readonly [F, F];
-}
 
 /** The kind's prefix followed by the milliseconds since 1970. */
 export function componentCode(prefix: string, now: number = Date.now()): string {

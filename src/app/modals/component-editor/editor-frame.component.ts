@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import type { ComponentEditorBase } from './component-editor.base';
-import type { ComponentRecord } from './component.record';
+import type { ComponentRecord } from '../../shared/water-supply/component.record';
 
 /**
  * What the six component editors draw around their questions: the header with

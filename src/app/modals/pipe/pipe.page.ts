@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { PipeRecord } from '../component-editor/component.record';
+import { PipeRecord } from '../../shared/water-supply/component.record';
+import { pipeLanguages } from './pipe.languages';
 
 /** One pipe of a water supply: size, length, material, condition and the year it came into use. */
 @Component({
@@ -11,5 +12,5 @@ import { PipeRecord } from '../component-editor/component.record';
   standalone: false,
 })
 export class PipePage extends ComponentEditorBase<PipeRecord> {
-  protected readonly kind = 'pipe';
+  protected readonly edits = { kind: 'pipe', labels: pipeLanguages } as const;
 }

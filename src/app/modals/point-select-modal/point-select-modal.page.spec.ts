@@ -1,6 +1,6 @@
 import { ModalController } from '@ionic/angular';
 
-import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 import { DbService } from '../../services/db.service';
 import { NativeService } from '../../services/native.service';
 import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location.record';

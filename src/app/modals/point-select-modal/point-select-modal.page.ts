@@ -1,8 +1,9 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
-import { DbService, Language } from '../../services/db.service';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
+import { DbService } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';

@@ -1,7 +1,7 @@
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
 import { sameCode } from '../../shared/location.record';
 import { SELECT_VILLAGE_TRACT } from '../../shared/messages';
-import { WaterSupplyRecord } from '../../pages/detail/water-supply.record';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 import { pointSelectMessages } from './point-select-modal.messages';
 
 /**
@@ -29,4 +29,10 @@ export function missingChoice(vt: unknown, village: unknown, supply: unknown): s
     return pointSelectMessages.noSupply;
   }
   return null;
+}
+
+/** The point picker's closing answer. */
+export interface PointAnswer {
+  selected: boolean;
+  supply?: WaterSupplyRecord;
 }

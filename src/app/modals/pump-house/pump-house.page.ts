@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { PumpHouseRecord } from '../component-editor/component.record';
+import { PumpHouseRecord } from '../../shared/water-supply/component.record';
+import { pumpHouseLanguages } from './pump-house.languages';
 
 /** One pump house; its size is free text as typed ("10 x 12"). */
 @Component({
@@ -11,5 +12,5 @@ import { PumpHouseRecord } from '../component-editor/component.record';
   standalone: false,
 })
 export class PumpHousePage extends ComponentEditorBase<PumpHouseRecord> {
-  protected readonly kind = 'ph';
+  protected readonly edits = { kind: 'ph', labels: pumpHouseLanguages } as const;
 }

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { PumpRecord } from '../component-editor/component.record';
+import { PumpRecord } from '../../shared/water-supply/component.record';
+import { pumpLanguages } from './pump.languages';
 
 /** One pump of a water supply; its years reach back to 1900, further than the other editors. */
 @Component({
@@ -11,5 +12,5 @@ import { PumpRecord } from '../component-editor/component.record';
   standalone: false,
 })
 export class PumpPage extends ComponentEditorBase<PumpRecord> {
-  protected readonly kind = 'pump';
+  protected readonly edits = { kind: 'pump', labels: pumpLanguages } as const;
 }

@@ -1,4 +1,4 @@
-import { schoolTypes } from '../../pages/village-info/school-types.languages';
+import { schoolTypes } from '../../shared/school/school-types.languages';
 import { LanguageTable } from '../../shared/language-table';
 
 /** Labels of the school editor. The type options stand apart from the question's own key. */

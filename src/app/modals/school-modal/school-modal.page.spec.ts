@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NativeService } from '../../services/native.service';
 import { labelFaults, languageFaults } from '../../shared/language-table.testing';
-import type { SchoolRecord } from '../../pages/village-info/village-info.record';
+import type { SchoolRecord } from '../../shared/school/school.record';
 import { SchoolModalModule } from './school-modal.module';
 import { SchoolModal } from './school-modal.page';
 import { schoolModalMessages } from './school-modal.messages';

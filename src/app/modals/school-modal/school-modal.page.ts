@@ -1,10 +1,10 @@
 import { Component, Injector, Input, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { Language } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
-import type { SchoolRecord } from '../../pages/village-info/village-info.record';
+import type { SchoolRecord } from '../../shared/school/school.record';
 import { schoolModalLanguages } from './school-modal.languages';
 import { schoolProblem } from './school-modal.rules';
 

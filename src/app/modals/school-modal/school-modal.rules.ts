@@ -1,5 +1,6 @@
-import type { SchoolRecord } from '../../pages/village-info/village-info.record';
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
+import type { Language } from '../../services/language';
+import type { SchoolRecord } from '../../shared/school/school.record';
 import { schoolModalMessages } from './school-modal.messages';
 
 /**
@@ -15,6 +16,12 @@ export function schoolProblem(school: SchoolRecord): string | null {
     return schoolModalMessages.noWater;
   }
   return null;
+}
+
+/** What the opener hands the dialog: the school to edit in place, and its language. */
+export interface SchoolModalInputs {
+  school: SchoolRecord;
+  language: Language;
 }
 
 /** The dialog's closing answer; the opener keeps the school only when `save` is true. */

@@ -4,7 +4,8 @@ import { PositionTexts, takePositionInto } from '../../shared/form-kit/position'
 import { QuestionChoice } from '../../shared/form-kit/question-row';
 import { GEOLOCATION_ERROR, PLEASE_WAIT } from '../../shared/messages';
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { SourceRecord } from '../component-editor/component.record';
+import { SourceRecord } from '../../shared/water-supply/component.record';
+import { sourceLanguages } from './source.languages';
 import { sourceShown, SourceShown } from './source.rules';
 
 const POSITION_TEXTS: PositionTexts = { busy: PLEASE_WAIT, failed: GEOLOCATION_ERROR, whileRunning: 'Please wait' };
@@ -26,7 +27,7 @@ const POLLUTION_CHOICES: readonly QuestionChoice[] = [
   standalone: false,
 })
 export class SourcePage extends ComponentEditorBase<SourceRecord> {
-  protected readonly kind = 'source';
+  protected readonly edits = { kind: 'source', labels: sourceLanguages } as const;
   readonly pollutionChoices = POLLUTION_CHOICES;
 
   /** True while a position request runs, so that a second tap starts none. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { SourceRecord } from '../component-editor/component.record';
+import { SourceRecord } from '../../shared/water-supply/component.record';
 import { sourceShown, SourceShown } from './source.rules';
 
 const none: SourceShown = { borehole: false, casingOther: false, yieldRow: false, distance: false, distanceOther: false };

@@ -1,4 +1,4 @@
-import { SourceRecord } from '../component-editor/component.record';
+import { SourceRecord } from '../../shared/water-supply/component.record';
 
 /** Which of the source's conditional questions show; hiding never clears an answer. */
 export interface SourceShown {

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { TankRecord } from '../component-editor/component.record';
+import { TankRecord } from '../../shared/water-supply/component.record';
+import { tankLanguages } from './tank.languages';
 
 /**
  * Storage tanks and break-pressure tanks alike: the opener's `tank_type` is the
@@ -14,5 +15,5 @@ import { TankRecord } from '../component-editor/component.record';
   standalone: false,
 })
 export class TankPage extends ComponentEditorBase<TankRecord> {
-  protected readonly kind = 'tank';
+  protected readonly edits = { kind: 'tank', labels: tankLanguages } as const;
 }

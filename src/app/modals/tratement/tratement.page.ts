@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { ComponentEditorBase } from '../component-editor/component-editor.base';
-import { TreatmentRecord } from '../component-editor/component.record';
+import { TreatmentRecord } from '../../shared/water-supply/component.record';
+import { tratementLanguages } from './tratement.languages';
 
 /** One water-treatment unit of a water supply. */
 @Component({
@@ -11,5 +12,5 @@ import { TreatmentRecord } from '../component-editor/component.record';
   standalone: false,
 })
 export class TratementPage extends ComponentEditorBase<TreatmentRecord> {
-  protected readonly kind = 'waterTreatment';
+  protected readonly edits = { kind: 'waterTreatment', labels: tratementLanguages } as const;
 }

@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
 
 import { AuthenticationService } from '../../services/authentication.service';
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
+import { Language, LocalizedText } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
-import { label, LanguageTable, LocalizedText } from '../../shared/language-table';
+import { label, LanguageTable } from '../../shared/language-table';
 import { CANT_SAVE, SELECT_VILLAGE_TRACT } from '../../shared/messages';
 import { addVillageTitle, addVillageLanguages, myanmarNameLabel } from './add-village.languages';
 import { addVillageMessages } from './add-village.messages';

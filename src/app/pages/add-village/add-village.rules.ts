@@ -1,8 +1,9 @@
-import { isBlank } from '../../shared/blank';
-import { LocalizedText } from '../../shared/language-table';
+import { isBlank } from '../../services/blank';
+import { LocalizedText } from '../../services/language';
+import { TaskEntry } from '../../services/task-entry';
 import { VillageRecord, VillageTractRecord } from '../../shared/location.record';
 import { SELECT_VILLAGE_TRACT } from '../../shared/messages';
-import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
+import { newTaskEntry } from '../../shared/task-rules';
 import { addVillageMessages } from './add-village.messages';
 
 /**

@@ -1,6 +1,6 @@
 import { labelFaults, languageFaults, myanmarFault } from '../../shared/language-table.testing';
 import { noteMainTypeD, detailLanguages } from './detail.languages';
-import { WHO_SUPPORT_LETTERS } from './water-supply.record';
+import { WHO_SUPPORT_LETTERS } from '../../shared/water-supply/water-supply.record';
 
 /** The form's label keys, by the section that shows them; a key shared by sections stands once. */
 const KEYS: Record<string, string[]> = {

@@ -6,8 +6,8 @@
  * texts live beside their sections.
  */
 import { LanguageEntry, LanguageTable } from '../../shared/language-table';
-import { detailComponentLanguages } from './detail-components.languages';
-import { detailTechLanguages } from './detail-tech.languages';
+import { detailComponentLanguages } from './components/detail-components.languages';
+import { detailTechLanguages } from './sections/detail-tech.languages';
 
 const t = (en: string, my: string, options: Record<string, LanguageEntry> = {}): LanguageEntry => ({ en, my, ...options });
 

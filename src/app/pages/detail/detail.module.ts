@@ -4,9 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormKitModule } from '../../shared/form-kit/form-kit.module';
-import { DetailGeneralComponent } from './detail-general.component';
-import { DetailSectionsModule } from './detail-sections.module';
-import { DetailSystemComponent } from './detail-system.component';
+import { DetailGeneralComponent } from './sections/detail-general.component';
+import { DetailSectionsModule } from './sections/detail-sections.module';
+import { DetailSystemComponent } from './sections/detail-system.component';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { DetailPage } from './detail.page';
 

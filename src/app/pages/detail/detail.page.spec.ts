@@ -3,14 +3,15 @@ import { vi } from 'vitest';
 
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { DbService } from '../../services/db.service';
-import { dialogRegistryOver } from '../../services/dialog-testing';
+import { dialogRegistryOver } from '../../dialog-testing';
+import { TaskEntry } from '../../services/task-entry';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
-import { TaskEntry } from '../../shared/task-rules';
+import { ComponentRecord } from '../../shared/water-supply/component.record';
 import { uploadRun } from '../tasks/upload';
-import { ALL_COMPONENT_KINDS, ComponentKind } from './component-kinds';
+import { ALL_COMPONENT_KINDS, ComponentKind } from '../../shared/water-supply/component-kinds';
 import { DetailPage } from './detail.page';
-import { ComponentElement, WaterSupplyRecord } from './water-supply.record';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 
 /** The dialog that edits each kind, by its registry name. */
 const EDITOR_OF: Record<ComponentKind, string> = {
@@ -39,7 +40,7 @@ interface Harness {
   db: DbService;
   toasts: string[];
   nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
-  answers: (Partial<EditorAnswer<ComponentElement>> | undefined)[];
+  answers: (Partial<EditorAnswer<ComponentRecord>> | undefined)[];
   modalInputs: Record<string, unknown>[];
   /** The dialog each opening asked for, by name. */
   editors: string[];
@@ -61,7 +62,7 @@ function harness(): Harness {
     getCurrentPosition: async () => ({ coords: { latitude: 16.8, longitude: 96.1 }, timestamp: 0 }),
     takePic: async () => 'QUJD',
   };
-  const answers: (Partial<EditorAnswer<ComponentElement>> | undefined)[] = [];
+  const answers: (Partial<EditorAnswer<ComponentRecord>> | undefined)[] = [];
   const modalInputs: Record<string, unknown>[] = [];
   const editors: string[] = [];
   let fail = false;

@@ -4,20 +4,21 @@ import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular'
 import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
-import { DbService, Language } from '../../services/db.service';
-import { DialogRegistry } from '../../services/dialog-registry';
+import { DbService } from '../../services/db.service';
+import { DialogRegistry } from '../../dialog-registry';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { FormScreen } from '../../shared/form-kit/form-screen';
 import { takePhotoInto } from '../../shared/form-kit/photo';
 import { PositionTexts, takePositionInto } from '../../shared/form-kit/position';
 import { LanguageTable } from '../../shared/language-table';
 import { GEOLOCATION_ERROR, PLEASE_WAIT, SAVED_DRAFT, SUCCESSFULLY_SAVED } from '../../shared/messages';
-import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentEditorName, ComponentKind } from './component-kinds';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentEditorName, ComponentKind } from '../../shared/water-supply/component-kinds';
+import { ComponentRecord } from '../../shared/water-supply/component.record';
 import { DetailList, DetailSection, listShown, opensAsDontKnow, sectionShown, technologyAfterMainType, technologyOptions } from './detail.rules';
 import { noteMainTypeD, detailLanguages } from './detail.languages';
 import { detailMessages } from './detail.messages';
 import {
-  ComponentElement,
   WaterSupplyRecord,
   hasCode,
   newComponent,
@@ -25,8 +26,8 @@ import {
   supplyTaskEntry,
   whoSupportFlags,
   whoSupportText,
-} from './water-supply.record';
-import { addDraft, removeDraft } from './ws-drafts';
+} from '../../shared/water-supply/water-supply.record';
+import { addDraft, removeDraft } from '../../shared/water-supply/ws-drafts';
 
 const POSITION_TEXTS: PositionTexts = { busy: PLEASE_WAIT, failed: GEOLOCATION_ERROR };
 
@@ -186,21 +187,18 @@ export class DetailPage extends FormScreen {
    * Opens an editor as a modal and resolves with its closing answer: none after
    * the system back, nor when the editor could not open.
    */
-  presentModal(
-    editor: ComponentEditorName,
-    inputs: { obj: ComponentElement; language: Language },
-  ): Promise<Partial<EditorAnswer<ComponentElement>> | undefined> {
+  presentModal(editor: ComponentEditorName, inputs: { obj: ComponentRecord; language: Language }): Promise<Partial<EditorAnswer<ComponentRecord>> | undefined> {
     return this.dialogs.open(editor, inputs);
   }
 
   /** The record's list of a kind, made now when the record has none. */
-  private listOf(kind: ComponentKind): ComponentElement[] {
+  private listOf(kind: ComponentKind): ComponentRecord[] {
     const field = COMPONENT_KINDS[kind].list;
     const list = this.currentWs[field];
     if (Array.isArray(list)) {
       return list;
     }
-    const made: ComponentElement[] = [];
+    const made: ComponentRecord[] = [];
     this.currentWs[field] = made;
     return made;
   }
@@ -225,7 +223,7 @@ export class DetailPage extends FormScreen {
     }
   }
 
-  async edit(kind: ComponentKind, item: ComponentElement): Promise<void> {
+  async edit(kind: ComponentKind, item: ComponentRecord): Promise<void> {
     if (this.adding) {
       this.native.presentToast(detailMessages.stillAdding);
       return;
@@ -245,7 +243,7 @@ export class DetailPage extends FormScreen {
     }
   }
 
-  async delete(kind: ComponentKind, item: ComponentElement): Promise<void> {
+  async delete(kind: ComponentKind, item: ComponentRecord): Promise<void> {
     const alert = await this.alertCtrl.create({
       ...detailMessages.deleteAlert(kind),
       buttons: [

@@ -2,9 +2,9 @@
  * What the detail form shows and what the main-type choice does to the
  * technology type. Every condition is read from the record's current answers.
  */
-import { isBlank } from '../../shared/blank';
-import { ComponentListField } from './component-kinds';
-import { WaterSupplyRecord } from './water-supply.record';
+import { isBlank } from '../../services/blank';
+import { ComponentListField } from '../../shared/water-supply/component-kinds';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 
 export type DetailSection = 'general' | 'system' | 'piped' | 'borehole' | 'dugWell' | 'spring' | 'rainwater' | 'pond';
 /** The component lists by their record field, the block of five as a whole, and the note of main type "d". */

@@ -3,11 +3,12 @@ import { NavController, Platform } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../services/api.service';
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
 import { APP_INFO, AppInfoPort, UPDATE_CHECK, UpdateCheckPort } from '../../services/device/device-ports';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
+import { TaskEntry } from '../../services/task-entry';
 import { label, LanguageTable } from '../../shared/language-table';
-import { TaskEntry } from '../../shared/task-rules';
 import { BackExitRule, checkForUpdate } from './back-exit';
 import { homeLanguages, homeMenu } from './home.languages';
 import { applyOutcome, checkCon, checkTasks, checkTaskStatus, PollDeps } from './review-poll';

@@ -4,7 +4,7 @@ import { ApiReply } from '../../services/api-reply';
 import { RequestFailure } from '../../services/api.service';
 import { DbService } from '../../services/db.service';
 import { clearLocalDb } from '../../services/db-testing';
-import { TaskEntry, TaskTable } from '../../shared/task-rules';
+import { TaskEntry, TaskTable } from '../../services/task-entry';
 import { applyOutcome, checkCon, outcomeSteps, readReviewReply, ReviewOutcome, taskStatusPath } from './review-poll';
 
 const COLUMN: Record<string, string> = {

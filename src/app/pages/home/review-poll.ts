@@ -1,7 +1,8 @@
 import { ApiReply } from '../../services/api-reply';
 import { DbService } from '../../services/db.service';
 import { servicePaths } from '../../services/service-paths';
-import { isAwaitingReview, reviewTableOf, STATUS, storeOf, TaskEntry } from '../../shared/task-rules';
+import { TaskEntry } from '../../services/task-entry';
+import { isAwaitingReview, reviewTableOf, STATUS, storeOf } from '../../shared/task-rules';
 
 /** The three outcomes a reviewer can give an uploaded record. */
 export type ReviewOutcome = 'Approved' | 'Rejected' | 'delete';

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular';
 
 import { AuthenticationService, UserNotStoredError } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice, LANGUAGE_OPTIONS } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable } from '../../shared/language-table';

@@ -3,8 +3,9 @@ import { NavController } from '@ionic/angular';
 
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
 import { APP_INFO, AppInfoPort } from '../../services/device/device-ports';
+import { Language } from '../../services/language';
 import { applyLanguageChoice, LANGUAGE_OPTIONS } from '../../shared/form-kit/language-choice';
 import { label, LanguageTable } from '../../shared/language-table';
 import { DownloadResult, ReferenceDownload } from '../../shared/reference-download';

@@ -1,6 +1,6 @@
 import { DELETE_ERROR } from '../../shared/messages';
 import { StatusListPage } from './status-list.page';
-import { SupplyStatusRecord } from '../status/status.record';
+import { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 
 /** A store whose answers a test can hold back and release in any order. */
 class FakeDb {

@@ -1,8 +1,9 @@
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
+import { LocalizedText } from '../../services/language';
+import { TaskEntry } from '../../services/task-entry';
 import { sameCode } from '../../shared/location.record';
-import { LocalizedText } from '../../shared/language-table';
-import { newTaskEntry, TaskEntry } from '../../shared/task-rules';
-import { SupplyStatusRecord } from '../status/status.record';
+import { newTaskEntry } from '../../shared/task-rules';
+import { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 
 /** The user's visits: ids compare as text, since the service may send them as numbers. */
 export function isUsersRecord(record: unknown, userId: unknown): record is SupplyStatusRecord {

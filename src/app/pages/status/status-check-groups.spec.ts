@@ -9,7 +9,7 @@ import {
   storedGroupTexts,
   writeChecks,
 } from './status-check-groups';
-import { SupplyStatusRecord } from './status.record';
+import { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 
 type Step = [letter: string, checked: boolean];
 

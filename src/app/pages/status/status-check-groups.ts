@@ -1,5 +1,5 @@
 import { CheckboxGroup, lettersOf } from '../../shared/form-kit/checkbox-group';
-import { SupplyStatusRecord } from './status.record';
+import { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 
 /**
  * The checkbox groups of the monitoring form and its contribution list, between

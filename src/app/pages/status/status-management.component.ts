@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { LocalizedText, textOf } from '../../shared/language-table';
+import { LocalizedText } from '../../services/language';
+import { textOf } from '../../shared/language-table';
 import { StatusSection } from './status-section';
 
 /** The flat fee's currency: shown beside the amount, never stored. */

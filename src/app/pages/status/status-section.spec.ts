@@ -6,7 +6,7 @@ import { StatusSection } from './status-section';
 import { CheckGroupField, emptyChecks, writeChecks } from './status-check-groups';
 import { statusLanguages } from './status.languages';
 import type { StatusPage } from './status.page';
-import { SupplyStatusRecord } from './status.record';
+import { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 
 class Section extends StatusSection {}
 

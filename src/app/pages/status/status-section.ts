@@ -1,10 +1,10 @@
 import { Directive, Input } from '@angular/core';
 
-import type { Language } from '../../services/db.service';
+import type { Language } from '../../services/language';
 import { OptionRow, optionRows } from '../../shared/form-kit/question-row';
 import { label, LanguageTable, optionKeys } from '../../shared/language-table';
 import type { CheckGroups } from './status-check-groups';
-import type { SupplyStatusRecord } from './status.record';
+import type { SupplyStatusRecord } from '../../shared/supply-status/supply-status.record';
 import { StatusVisibility, statusVisibility } from './status-visibility';
 
 /** What a section of the status form needs of the form that holds it. */

@@ -6,7 +6,7 @@
  * row never touches its answer: what a hidden question holds stays in the
  * record and is saved with it.
  */
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
 
 /** The answers the conditions read; anything else in the record is ignored. */
 export interface StatusAnswers {

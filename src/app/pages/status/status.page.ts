@@ -2,6 +2,7 @@ import { Component, Optional } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 import {
+  CbtAnswer,
   CbtResult,
   COMPARTMENTS,
   Compartment,
@@ -11,18 +12,21 @@ import {
   markCompartments,
   tommNumber as toMyanmarDigits,
 } from '../../modals/cbt-result/cbt-table';
+import { PointAnswer } from '../../modals/point-select-modal/point-select.rules';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
-import { DbService, Language } from '../../services/db.service';
-import { DialogRegistry } from '../../services/dialog-registry';
+import { DbService } from '../../services/db.service';
+import { DialogRegistry } from '../../dialog-registry';
+import { Language, LocalizedText } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { FormScreen } from '../../shared/form-kit/form-screen';
-import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
-import { LanguageTable, LocalizedText, textOf } from '../../shared/language-table';
+import { takePhotoInto } from '../../shared/form-kit/photo';
+import { LanguageTable, textOf } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
 import { CANT_SAVE, SAVED_DRAFT, SUCCESSFULLY_SAVED } from '../../shared/messages';
+import { NO_IMAGE } from '../../shared/survey.record';
 import { newTaskEntry } from '../../shared/task-rules';
-import { WaterSupplyRecord } from '../detail/water-supply.record';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 import {
   CheckGroupField,
   CheckGroups,
@@ -35,25 +39,11 @@ import {
 } from './status-check-groups';
 import { statusLanguages } from './status.languages';
 import { statusMessages } from './status.messages';
-import { newStatusRecord, SupplyStatusRecord, taskName } from './status.record';
+import { newStatusRecord, SupplyStatusRecord, taskName } from '../../shared/supply-status/supply-status.record';
 
 /** How long a finished save waits before it reports, and the report before the return. */
 export const REPORT_DELAY_MS = 500;
 export const RETURN_DELAY_MS = 1000;
-
-/** The point picker's closing answer. */
-export interface PointAnswer {
-  selected: boolean;
-  supply?: WaterSupplyRecord;
-}
-
-/** The test dialog's closing answer. */
-export interface CbtAnswer {
-  save: boolean;
-  cbt: string;
-  cbts: CompartmentFlags;
-  cbtresult: CbtResult;
-}
 
 /**
  * The monitoring form: makes, loads, edits and saves one visit. The section

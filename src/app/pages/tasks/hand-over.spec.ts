@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { DbService } from '../../services/db.service';
 import { clearLocalDb } from '../../services/db-testing';
-import { TaskEntry } from '../../shared/task-rules';
+import { TaskEntry } from '../../services/task-entry';
 import { loadVts, setVillage } from './hand-over';
 
 const tract = { vt_code: 'VT1', township_code: 'T1', name: { en: 'Kan Pyin', my: 'ကံပြင်' } };

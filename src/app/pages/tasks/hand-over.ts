@@ -1,8 +1,9 @@
 import { DbService } from '../../services/db.service';
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
+import { TaskEntry } from '../../services/task-entry';
 import { isTractListOf, PICKER_KEYS } from '../../shared/form-kit/village-picker';
 import { sameCode, VillageRecord, VillageTractRecord } from '../../shared/location.record';
-import { storeOf, TaskEntry } from '../../shared/task-rules';
+import { storeOf } from '../../shared/task-rules';
 
 type HandOverDb = Pick<DbService, 'getItem' | 'iterateItems' | 'readKey' | 'writeKey' | 'removeKey'>;
 

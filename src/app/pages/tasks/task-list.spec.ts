@@ -1,4 +1,4 @@
-import { TaskEntry } from '../../shared/task-rules';
+import { TaskEntry } from '../../services/task-entry';
 import { addToGroups, canTick, emptyGroups, remarkOf, statusClass } from './task-list';
 
 function entry(table: string, key: string, status: string, extra: Partial<TaskEntry> = {}): TaskEntry {

@@ -1,4 +1,5 @@
-import { isListed, isUploadable, LISTED_TABLES, STATUS, TaskEntry, TaskTable } from '../../shared/task-rules';
+import { TaskEntry, TaskTable } from '../../services/task-entry';
+import { isListed, isUploadable, LISTED_TABLES, STATUS } from '../../shared/task-rules';
 
 /** The three groups of the task screen, by table. */
 export type TaskGroups = Record<'villages_info' | 'water_supply' | 'supply_status', TaskEntry[]>;

@@ -8,8 +8,8 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { clearLocalDb } from '../../services/db-testing';
 import { NativeService } from '../../services/native.service';
+import { TaskEntry, TaskTable } from '../../services/task-entry';
 import { CANT_CONNECT } from '../../shared/messages';
-import { TaskEntry, TaskTable } from '../../shared/task-rules';
 import { tasksMessages } from './tasks.messages';
 import { TasksPage } from './tasks.page';
 

@@ -3,11 +3,12 @@ import { NavController } from '@ionic/angular';
 
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { LOADING_CEILING_MS, NativeService, TOAST_DEFAULT_MS } from '../../services/native.service';
+import { TaskEntry } from '../../services/task-entry';
 import { label, LanguageTable, textOf } from '../../shared/language-table';
 import { PLEASE_WAIT } from '../../shared/messages';
-import { TaskEntry } from '../../shared/task-rules';
 import { loadVts, setVillage } from './hand-over';
 import { addToGroups, canTick, chooseForUpload, emptyGroups, remarkOf, statusClass, TaskGroups } from './task-list';
 import { tasksLanguages } from './tasks.languages';

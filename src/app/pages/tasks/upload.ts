@@ -1,9 +1,10 @@
 import { ApiReply } from '../../services/api-reply';
 import { DbService, ItemChange } from '../../services/db.service';
 import { StoreName } from '../../services/db-stores';
+import { TaskEntry } from '../../services/task-entry';
 import { CANT_CONNECT } from '../../shared/messages';
 import { sameData } from '../../shared/same-data';
-import { STATUS, storeOf, TaskEntry, uploadPathOf } from '../../shared/task-rules';
+import { STATUS, storeOf, uploadPathOf } from '../../shared/task-rules';
 import { tasksMessages } from './tasks.messages';
 
 /** How one entry's upload ended. */

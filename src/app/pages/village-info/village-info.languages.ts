@@ -1,5 +1,5 @@
 import { LanguageTable } from '../../shared/language-table';
-import { schoolTypes } from './school-types.languages';
+import { schoolTypes } from '../../shared/school/school-types.languages';
 
 /**
  * Labels of the village information screen. The five self-supply row labels

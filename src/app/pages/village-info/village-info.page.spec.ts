@@ -5,13 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DbService } from '../../services/db.service';
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
-import { dialogRegistryOver } from '../../services/dialog-testing';
+import { dialogRegistryOver } from '../../dialog-testing';
 import { NativeService } from '../../services/native.service';
 import { CANT_SAVE, SELECT_VILLAGE, SUCCESSFULLY_SAVED } from '../../shared/messages';
-import { TaskEntry } from '../../shared/task-rules';
+import { TaskEntry } from '../../services/task-entry';
+import { SchoolRecord } from '../../shared/school/school.record';
+import { NO_IMAGE } from '../../shared/survey.record';
 import { VillageInfoPage } from './village-info.page';
-import { NO_IMAGE } from '../../shared/form-kit/photo';
-import { SchoolRecord, VillageInfoRecord } from './village-info.record';
+import { VillageInfoRecord } from './village-info.record';
 import { villageInfoMessages } from './village-info.messages';
 
 const USER = { user_id: 101, township_code: 'T1', token: 'x' };

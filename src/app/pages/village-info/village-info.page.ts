@@ -1,32 +1,30 @@
 import { Component } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-import { isSavedAnswer, SchoolAnswer } from '../../modals/school-modal/school-modal.rules';
+import { isSavedAnswer, SchoolAnswer, SchoolModalInputs } from '../../modals/school-modal/school-modal.rules';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
-import { DbService, Language } from '../../services/db.service';
-import { DialogRegistry } from '../../services/dialog-registry';
+import { DbService } from '../../services/db.service';
+import { DialogRegistry } from '../../dialog-registry';
+import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { applyLanguageChoice } from '../../shared/form-kit/language-choice';
-import { NO_IMAGE, takePhotoInto } from '../../shared/form-kit/photo';
+import { takePhotoInto } from '../../shared/form-kit/photo';
 import { takePositionInto } from '../../shared/form-kit/position';
 import { VillagePicker } from '../../shared/form-kit/village-picker';
 import { VillagePickerScreen } from '../../shared/form-kit/village-picker-screen';
 import { label, LanguageTable } from '../../shared/language-table';
 import { sameCode, VillageRecord } from '../../shared/location.record';
 import { CANT_SAVE, SUCCESSFULLY_SAVED } from '../../shared/messages';
+import { SchoolRecord } from '../../shared/school/school.record';
+import { NO_IMAGE } from '../../shared/survey.record';
 import { villageInfoLanguages } from './village-info.languages';
 import { villageInfoMessages } from './village-info.messages';
-import { fillPhotoPlaceholders, newSchool, SchoolRecord, SELF_SUPPLY_ROWS, SelfSupplyRow, startRecord, VillageInfoRecord } from './village-info.record';
+import { fillPhotoPlaceholders, newSchool, SELF_SUPPLY_ROWS, SelfSupplyRow, startRecord, VillageInfoRecord } from './village-info.record';
 import { detailProblem, finishedEntry, rhcQuestionShown, SchoolRow, schoolRows, schoolRowText, schoolsOf, stampForSave } from './village-info.rules';
 
 /** A finished or failed save is reported a moment after its last write. */
 export const SAVE_REPORT_MS = 500;
-
-export interface SchoolModalInputs {
-  school: SchoolRecord;
-  language: Language;
-}
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { labelFaults, languageFaults } from '../../shared/language-table.testing';
+import { SchoolRecord } from '../../shared/school/school.record';
+import { NO_IMAGE } from '../../shared/survey.record';
 import { villageInfoLanguages } from './village-info.languages';
-import { NO_IMAGE } from '../../shared/form-kit/photo';
 import { SELECT_VILLAGE } from '../../shared/messages';
 import { villageInfoMessages } from './village-info.messages';
-import { fillPhotoPlaceholders, newSchool, SchoolRecord, startRecord, VillageInfoRecord } from './village-info.record';
+import { fillPhotoPlaceholders, newSchool, startRecord, VillageInfoRecord } from './village-info.record';
 import { detailProblem, finishedEntry, rhcQuestionShown, schoolRows, schoolRowText, stampForSave } from './village-info.rules';
 
 const village = {

@@ -1,10 +1,12 @@
-import { isBlank } from '../../shared/blank';
+import { isBlank } from '../../services/blank';
+import { TaskEntry } from '../../services/task-entry';
 import { label, LanguageTable } from '../../shared/language-table';
 import { VillageRecord } from '../../shared/location.record';
 import { SELECT_VILLAGE } from '../../shared/messages';
-import { newTaskEntry, STATUS, TaskEntry } from '../../shared/task-rules';
+import { SchoolRecord } from '../../shared/school/school.record';
+import { newTaskEntry, STATUS } from '../../shared/task-rules';
 import { villageInfoMessages } from './village-info.messages';
-import { SchoolRecord, VillageInfoRecord } from './village-info.record';
+import { VillageInfoRecord } from './village-info.record';
 
 /** Nothing, or a text of blanks only: what an emptied or never-touched input leaves. */
 function blankOrSpaces(value: unknown): boolean {

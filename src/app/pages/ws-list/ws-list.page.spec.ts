@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { clearLocalDb, refuseWrites } from '../../services/db-testing';
 import { DbService } from '../../services/db.service';
 import { WS_DRAFTS_KEY } from '../../shared/task-rules';
-import { WaterSupplyRecord } from '../detail/water-supply.record';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 import { WsListPage } from './ws-list.page';
 
 const T1 = { vt_code: 'vt1', township_code: 'ts1', name: { en: 'VT 1', my: 'VT 1' } };

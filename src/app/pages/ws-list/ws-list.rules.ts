@@ -2,7 +2,7 @@
  * Which stored water supplies the list shows, and in what order.
  */
 import { sameCode } from '../../shared/location.record';
-import { WaterSupplyRecord } from '../detail/water-supply.record';
+import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
 
 /** A village's records, hidden once deleted on the phone. */
 export function isListedSupply(rec: Partial<WaterSupplyRecord> | null | undefined, villageCode: unknown): boolean {

@@ -20,7 +20,7 @@
  *   g.load(rec.f); g.set('d', true); rec.f = g.toText();
  *   // template: [checked]="g.isTicked('a')" (ionChange)="g.set('a', $event.detail.checked)"
  */
-import { isBlank } from '../blank';
+import { isBlank } from '../../services/blank';
 
 export type CheckOrder = 'key' | 'first-met';
 

@@ -1,6 +1,7 @@
 import { Directive, OnDestroy } from '@angular/core';
 
-import type { DbService, Language } from '../../services/db.service';
+import type { DbService } from '../../services/db.service';
+import type { Language } from '../../services/language';
 import { label, LanguageTable } from '../language-table';
 import { applyLanguageChoice } from './language-choice';
 

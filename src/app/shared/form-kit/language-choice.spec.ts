@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DbService, Language } from '../../services/db.service';
+import { DbService } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { FormKitModule } from './form-kit.module';
 import { applyLanguageChoice } from './language-choice';
 import { LanguageScreen } from './page-header.component';

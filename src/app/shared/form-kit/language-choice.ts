@@ -1,4 +1,5 @@
-import type { DbService, Language } from '../../services/db.service';
+import type { DbService } from '../../services/db.service';
+import type { Language } from '../../services/language';
 
 /** The language choice of every screen, each option in its own script. */
 export const LANGUAGE_OPTIONS: readonly { value: Language; text: string }[] = [

@@ -15,7 +15,7 @@
  */
 import { Component, Input } from '@angular/core';
 
-import type { Language } from '../../services/db.service';
+import type { Language } from '../../services/language';
 import { isLanguage, LANGUAGE_OPTIONS } from './language-choice';
 
 /** What the bar's language choice needs of its screen. */

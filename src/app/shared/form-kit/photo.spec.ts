@@ -1,4 +1,5 @@
-import { JPEG_PREFIX, NO_IMAGE, fillEmptyPhotos, takePhotoInto } from './photo';
+import { NO_IMAGE } from '../survey.record';
+import { JPEG_PREFIX, fillEmptyPhotos, takePhotoInto } from './photo';
 
 describe('takePhotoInto', () => {
   it('puts the picture into the named field with the JPEG prefix', async () => {

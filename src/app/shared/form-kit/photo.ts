@@ -8,10 +8,9 @@
  * field keeps what it held and nothing is shown (only the log hears of it).
  */
 import { NativeService } from '../../services/native.service';
-import { isBlank } from '../blank';
+import { isBlank } from '../../services/blank';
+import { NO_IMAGE } from '../survey.record';
 
-/** What a photo field holds while no picture was taken. */
-export const NO_IMAGE = '/assets/imgs/no-image.svg';
 /** The prefix of a picture taken on the phone. */
 export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 

@@ -15,19 +15,9 @@
  */
 import { Directive, Input, Optional } from '@angular/core';
 
-import { label, LanguageTable, LocalizedText, optionKeys, textOf } from '../language-table';
-import { QuestionsDirective } from './questions.directive';
-
-/**
- * How a row lays its question out:
- *  - 'plain': the label over the answer (the monitoring form);
- *  - 'framed': the label over the answer at the toolkit's line height for
- *    wrapped text, a number in a narrow framed box with the decimal keypad
- *    (the water-supply form);
- *  - 'stacked': the label inside its control, stacked above the answer (the
- *    component editors).
- */
-export type QuestionLook = 'plain' | 'framed' | 'stacked';
+import { LocalizedText } from '../../services/language';
+import { label, LanguageTable, optionKeys, textOf } from '../language-table';
+import { QuestionLook, QuestionsDirective } from './questions.directive';
 
 /** An option whose text is given with it rather than read from the table. */
 export interface QuestionChoice {

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { LanguageTable } from '../language-table';
 import { FormKitModule } from './form-kit.module';
 import { EmptyNumber } from './number.directive';
-import { QuestionLook } from './question-row';
+import { QuestionLook } from './questions.directive';
 
 const LANGUAGES: LanguageTable = {
   count: { en: 'How many?', my: 'ဘယ်နှစ်ခု' },

@@ -1,7 +1,17 @@
 import { Directive, Input } from '@angular/core';
 
 import type { LanguageTable } from '../language-table';
-import type { QuestionLook } from './question-row';
+
+/**
+ * How a row lays its question out:
+ *  - 'plain': the label over the answer (the monitoring form);
+ *  - 'framed': the label over the answer at the toolkit's line height for
+ *    wrapped text, a number in a narrow framed box with the decimal keypad
+ *    (the water-supply form);
+ *  - 'stacked': the label inside its control, stacked above the answer (the
+ *    component editors).
+ */
+export type QuestionLook = 'plain' | 'framed' | 'stacked';
 
 /**
  * What the question rows inside an element share: the record they answer

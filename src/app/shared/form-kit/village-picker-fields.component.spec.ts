@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 
-import { Language } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { VillageRecord, VillageTractRecord } from '../location.record';
 import { FormKitModule } from './form-kit.module';
 import { VillagePicker } from './village-picker';

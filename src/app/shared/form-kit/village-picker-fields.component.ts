@@ -15,7 +15,7 @@
  */
 import { Component, Input } from '@angular/core';
 
-import { Language } from '../../services/db.service';
+import { Language } from '../../services/language';
 import { textOf } from '../language-table';
 import { VillageRecord, VillageTractRecord } from '../location.record';
 import { sameTract, sameVillage, VillagePicker } from './village-picker';

@@ -31,7 +31,7 @@
  */
 import { DbService } from '../../services/db.service';
 import { isPlainObject } from '../../services/web-store';
-import { isBlank } from '../blank';
+import { isBlank } from '../../services/blank';
 import { VillageRecord, VillageTractRecord, sameCode } from '../location.record';
 
 export const PICKER_KEYS = {

@@ -13,7 +13,7 @@
  */
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { chosenYear, lastOfferedYear, yearOptions } from './year';
+import { chosenYear, lastOfferedYear, yearOptions } from '../year';
 
 @Component({
   selector: 'app-year-select',

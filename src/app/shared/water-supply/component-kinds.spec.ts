@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 
 import { ComponentEditorBase } from '../../modals/component-editor/component-editor.base';
-import { ComponentRecord } from '../../modals/component-editor/component.record';
+import { ComponentRecord } from './component.record';
 import { fakeDevice } from '../../services/device/device-testing';
-import { DIALOG_LOADERS, DialogCode } from '../../services/dialog-registry';
-import { NO_IMAGE } from '../../shared/form-kit/photo';
+import { DIALOG_LOADERS, DialogCode } from '../../dialog-registry';
+import { NO_IMAGE } from '../survey.record';
 import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from './component-kinds';
 import { newComponent } from './water-supply.record';
 

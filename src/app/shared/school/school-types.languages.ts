@@ -1,4 +1,4 @@
-import { LanguageEntry } from '../../shared/language-table';
+import { LanguageEntry } from '../language-table';
 
 /** The school types, as the school editor offers them and the village's school list names them. */
 export const schoolTypes: LanguageEntry = {

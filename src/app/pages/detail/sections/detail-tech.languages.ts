@@ -1,5 +1,5 @@
-import { Language } from '../../services/db.service';
-import { LanguageTable, LocalizedText } from '../../shared/language-table';
+import { Language, LocalizedText } from '../../../services/language';
+import { LanguageTable } from '../../../shared/language-table';
 
 /**
  * Labels of the technical sections of the detail form: piped-water

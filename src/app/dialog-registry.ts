@@ -1,21 +1,21 @@
 import { createNgModule, EnvironmentInjector, Inject, Injectable, InjectionToken, NgModuleRef, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import type { SchoolAnswer } from '../modals/school-modal/school-modal.rules';
-import type { EditorAnswer } from '../modals/component-editor/component-editor.rules';
-import type { ComponentEditorName } from '../pages/detail/component-kinds';
-import type { ComponentElement } from '../pages/detail/water-supply.record';
-import type { CbtAnswer, PointAnswer } from '../pages/status/status.page';
-import type { SchoolModalInputs } from '../pages/village-info/village-info.page';
-import type { Language } from './db.service';
+import type { CbtAnswer } from './modals/cbt-result/cbt-table';
+import type { PointAnswer } from './modals/point-select-modal/point-select.rules';
+import type { SchoolAnswer, SchoolModalInputs } from './modals/school-modal/school-modal.rules';
+import type { EditorAnswer } from './modals/component-editor/component-editor.rules';
+import type { ComponentEditorName } from './shared/water-supply/component-kinds';
+import type { ComponentRecord } from './shared/water-supply/component.record';
+import type { Language } from './services/language';
 
 interface EditorInputs {
-  obj: ComponentElement;
+  obj: ComponentRecord;
   language: Language;
 }
 
-/** The component editors, named by the detail form's table of kinds: each needs its loader below. */
-type EditorDialogs = Record<ComponentEditorName, { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentElement>> }>;
+/** The component editors, named by the table of component kinds: each needs its loader below. */
+type EditorDialogs = Record<ComponentEditorName, { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentRecord>> }>;
 
 /** Every dialog a screen can open, by name: what it is handed and what it closes with. */
 export interface DialogTypes extends EditorDialogs {
@@ -39,19 +39,19 @@ export type DialogLoaders = Record<DialogName, () => Promise<DialogCode>>;
  * weighs on the start-up. The declarations modules carry no route.
  */
 const DIALOG_CODE: DialogLoaders = {
-  SourcePage: () => import('../modals/source/source-dialog.module').then((m) => ({ module: m.SourceDialogModule, component: m.SourcePage })),
-  TankPage: () => import('../modals/tank/tank-dialog.module').then((m) => ({ module: m.TankDialogModule, component: m.TankPage })),
-  PipePage: () => import('../modals/pipe/pipe-dialog.module').then((m) => ({ module: m.PipeDialogModule, component: m.PipePage })),
-  PumpPage: () => import('../modals/pump/pump-dialog.module').then((m) => ({ module: m.PumpDialogModule, component: m.PumpPage })),
-  PumpHousePage: () => import('../modals/pump-house/pump-house-dialog.module').then((m) => ({ module: m.PumpHouseDialogModule, component: m.PumpHousePage })),
-  TratementPage: () => import('../modals/tratement/tratement-dialog.module').then((m) => ({ module: m.TratementDialogModule, component: m.TratementPage })),
+  SourcePage: () => import('./modals/source/source-dialog.module').then((m) => ({ module: m.SourceDialogModule, component: m.SourcePage })),
+  TankPage: () => import('./modals/tank/tank-dialog.module').then((m) => ({ module: m.TankDialogModule, component: m.TankPage })),
+  PipePage: () => import('./modals/pipe/pipe-dialog.module').then((m) => ({ module: m.PipeDialogModule, component: m.PipePage })),
+  PumpPage: () => import('./modals/pump/pump-dialog.module').then((m) => ({ module: m.PumpDialogModule, component: m.PumpPage })),
+  PumpHousePage: () => import('./modals/pump-house/pump-house-dialog.module').then((m) => ({ module: m.PumpHouseDialogModule, component: m.PumpHousePage })),
+  TratementPage: () => import('./modals/tratement/tratement-dialog.module').then((m) => ({ module: m.TratementDialogModule, component: m.TratementPage })),
   PointSelectModal: () =>
-    import('../modals/point-select-modal/point-select-modal-dialog.module').then((m) => ({
+    import('./modals/point-select-modal/point-select-modal-dialog.module').then((m) => ({
       module: m.PointSelectDialogModule,
       component: m.PointSelectModal,
     })),
-  CbtResultPage: () => import('../modals/cbt-result/cbt-result-dialog.module').then((m) => ({ module: m.CbtResultDialogModule, component: m.CbtResultPage })),
-  SchoolModal: () => import('../modals/school-modal/school-modal-dialog.module').then((m) => ({ module: m.SchoolDialogModule, component: m.SchoolModal })),
+  CbtResultPage: () => import('./modals/cbt-result/cbt-result-dialog.module').then((m) => ({ module: m.CbtResultDialogModule, component: m.CbtResultPage })),
+  SchoolModal: () => import('./modals/school-modal/school-modal-dialog.module').then((m) => ({ module: m.SchoolDialogModule, component: m.SchoolModal })),
 };
 
 export const DIALOG_LOADERS = new InjectionToken<DialogLoaders>('DIALOG_LOADERS', {

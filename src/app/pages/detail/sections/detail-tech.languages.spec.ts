@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { LanguageEntry, optionKeys } from '../../shared/language-table';
-import { myanmarFault } from '../../shared/language-table.testing';
-import { detailComponentLanguages } from './detail-components.languages';
+import { LanguageEntry, optionKeys } from '../../../shared/language-table';
+import { myanmarFault } from '../../../shared/language-table.testing';
+import { detailComponentLanguages } from '../components/detail-components.languages';
 import { detailTechLanguages, fixedText, techFixedPairs, TechFixedPair } from './detail-tech.languages';
-import { detailLanguages } from './detail.languages';
+import { detailLanguages } from '../detail.languages';
 
 describe("the technical sections' labels", () => {
   it('offer the shared pump options a to m, motors a to f and states a to c', () => {

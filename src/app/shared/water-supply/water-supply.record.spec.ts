@@ -1,5 +1,5 @@
-import { NO_IMAGE } from '../../shared/form-kit/photo';
-import { VillageRecord } from '../../shared/location.record';
+import { VillageRecord } from '../location.record';
+import { NO_IMAGE } from '../survey.record';
 import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from './component-kinds';
 import { WaterSupplyRecord, newComponent, newWaterSupplyRecord, prepareForSave, supplyTaskEntry, whoSupportFlags, whoSupportText } from './water-supply.record';
 

@@ -6,7 +6,7 @@
  * Usage: addDraft(db, code); removeDraft(db, code);
  */
 import { DbService } from '../../services/db.service';
-import { WS_DRAFTS_KEY, draftCodes } from '../../shared/task-rules';
+import { WS_DRAFTS_KEY, draftCodes } from '../task-rules';
 
 type KeyStore = Pick<DbService, 'readKey' | 'writeKey'>;
 

@@ -8,24 +8,18 @@
  * monitoring list and form) import the type and helpers from here.
  */
 import { CurrentUser } from '../../services/current-user';
-import { isBlank } from '../../shared/blank';
-import { NO_IMAGE } from '../../shared/form-kit/photo';
-import { storedYear } from '../../shared/form-kit/year';
-import { LocalizedText } from '../../shared/language-table';
-import { VillageRecord } from '../../shared/location.record';
-import { PlaceCodes, RecordStamps } from '../../shared/survey.record';
-import { TaskEntry, newTaskEntry } from '../../shared/task-rules';
+import { isBlank } from '../../services/blank';
+import { LocalizedText } from '../../services/language';
+import { TaskEntry } from '../../services/task-entry';
+import { storedYear } from '../year';
+import { VillageRecord } from '../location.record';
+import { NO_IMAGE, PlaceCodes, RecordStamps } from '../survey.record';
+import { newTaskEntry } from '../task-rules';
 import { COMPONENT_KINDS, ComponentKind, ComponentListField } from './component-kinds';
-
-/** A component element: whatever its editor or the service wrote, plus its bookkeeping. */
-export interface ComponentElement {
-  water_supply_code?: string;
-  status?: string;
-  [field: string]: unknown;
-}
+import { ComponentRecord } from './component.record';
 
 /** One list per kind, absent until the form's first "Add" of that kind (or the service) makes it. */
-export type ComponentLists = Partial<Record<ComponentListField, ComponentElement[]>>;
+export type ComponentLists = Partial<Record<ComponentListField, ComponentRecord[]>>;
 
 export interface WaterSupplyRecord extends ComponentLists, PlaceCodes, RecordStamps {
   water_supply_code: string;
@@ -73,7 +67,7 @@ export const DKNOW_FLAGS = ['wps_tech_piped_water_total_phc_dknow', 'wps_tech_pi
 export const WHO_SUPPORT_LETTERS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'] as const;
 
 /** A new element of a kind, for the record with this code. */
-export function newComponent(kind: ComponentKind, waterSupplyCode: string): ComponentElement {
+export function newComponent(kind: ComponentKind, waterSupplyCode: string): ComponentRecord {
   return { water_supply_code: waterSupplyCode, ...COMPONENT_KINDS[kind].defaults };
 }
 

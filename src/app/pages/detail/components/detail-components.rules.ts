@@ -1,7 +1,7 @@
-import { Language } from '../../services/db.service';
-import { LanguageEntry, LanguageTable, textOf } from '../../shared/language-table';
+import { Language } from '../../../services/language';
+import { LanguageEntry, LanguageTable, textOf } from '../../../shared/language-table';
 
-import { COMPONENT_KINDS, ComponentKind, ComponentSubTable, RowReader } from './component-kinds';
+import { COMPONENT_KINDS, ComponentKind, ComponentSubTable, RowReader } from '../../../shared/water-supply/component-kinds';
 
 /** A kind's list header in the language. */
 export function listHeader(kind: ComponentKind, languages: LanguageTable, language: Language | string): string {

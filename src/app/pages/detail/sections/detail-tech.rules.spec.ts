@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { chosenYear } from '../../shared/form-kit/year';
-import { LanguageTable } from '../../shared/language-table';
-import { labelFaults, valuesTold } from '../../shared/language-table.testing';
+import { chosenYear } from '../../../shared/year';
+import { LanguageTable } from '../../../shared/language-table';
+import { labelFaults, valuesTold } from '../../../shared/language-table.testing';
 import { techFixedPairs } from './detail-tech.languages';
-import { detailLanguages } from './detail.languages';
-import { prepareForSave, WaterSupplyRecord, whoSupportFlags } from './water-supply.record';
+import { detailLanguages } from '../detail.languages';
+import { prepareForSave, WaterSupplyRecord, whoSupportFlags } from '../../../shared/water-supply/water-supply.record';
 import {
   DugWellShown,
   dugWellShown,

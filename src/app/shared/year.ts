@@ -7,7 +7,7 @@
  *   shownYear(value)             // the year a value holds, undefined for none ("0000" included)
  *   chosenYear(value, 1990, 2026) // the year a select shows as chosen: one of its own, or undefined
  */
-import { isBlank } from '../blank';
+import { isBlank } from '../services/blank';
 
 /** The last year a select offers: the given one, or the current year when that is later. */
 export function lastOfferedYear(last: number, now: Date = new Date()): number {

@@ -1,6 +1,6 @@
-import { NO_IMAGE } from '../../shared/form-kit/photo';
-import { WaterSupplyRecord } from '../detail/water-supply.record';
-import { newStatusRecord, taskName } from './status.record';
+import { NO_IMAGE } from '../survey.record';
+import { WaterSupplyRecord } from '../water-supply/water-supply.record';
+import { newStatusRecord, taskName } from './supply-status.record';
 
 /** The laboratory's default units, spelled as the service stores them ("mg/l" beside "mg/L"). */
 const UNITS: Record<string, string> = {

@@ -1,8 +1,7 @@
-import { NO_IMAGE } from '../../shared/form-kit/photo';
-import { LocalizedText } from '../../shared/language-table';
-import { VillageRecord } from '../../shared/location.record';
-import { PlaceCodes } from '../../shared/survey.record';
-import { WaterSupplyRecord } from '../detail/water-supply.record';
+import { LocalizedText } from '../../services/language';
+import { VillageRecord } from '../location.record';
+import { NO_IMAGE, PlaceCodes } from '../survey.record';
+import { WaterSupplyRecord } from '../water-supply/water-supply.record';
 
 /**
  * One monitoring visit of one water-supply system (store `supply_status`, key

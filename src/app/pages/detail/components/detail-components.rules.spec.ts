@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { myanmarFault } from '../../shared/language-table.testing';
-import { ALL_COMPONENT_KINDS, ComponentKind } from './component-kinds';
+import { myanmarFault } from '../../../shared/language-table.testing';
+import { ALL_COMPONENT_KINDS, ComponentKind } from '../../../shared/water-supply/component-kinds';
 import { detailComponentLanguages as L } from './detail-components.languages';
 import { componentRows, componentSummary, listHeader, optionText } from './detail-components.rules';
 

@@ -3,9 +3,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { FormKitModule } from '../../shared/form-kit/form-kit.module';
+import { FormKitModule } from '../../../shared/form-kit/form-kit.module';
 import { DetailPointSourceComponent } from './detail-point-source.component';
-import { DetailComponentsComponent } from './detail-components.component';
+import { DetailComponentsComponent } from '../components/detail-components.component';
 import { DetailDugWellComponent } from './detail-dug-well.component';
 import { DetailPhotoPairComponent } from './detail-photo-pair.component';
 import { DetailPipedComponent } from './detail-piped.component';

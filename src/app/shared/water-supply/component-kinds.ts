@@ -10,16 +10,18 @@
  * This file names the editors only by their registry names and imports types
  * only: the editors' code stays out of the detail screen until one is opened.
  */
-import type { EditorShape } from '../../modals/component-editor/component-editor.rules';
-import type {
-  FieldOf,
-  PipeRecord,
-  PumpHouseRecord,
-  PumpRecord,
-  SourceRecord,
-  TankRecord,
-  TreatmentRecord,
-} from '../../modals/component-editor/component.record';
+import type { FieldOf, PipeRecord, PumpHouseRecord, PumpRecord, SourceRecord, TankRecord, TreatmentRecord } from './component.record';
+
+/** Where one editor keeps its code, year and photos; `F` names the record's fields. */
+export interface EditorShape<F extends string = string> {
+  codeField: F;
+  prefix: 't_' | 'p_';
+  /** The source has none. */
+  yearField: F | null;
+  /** First year of the year select. */
+  firstYear: number;
+  photoFields: readonly [F, F];
+}
 
 /** What a row summary reads of its element. */
 export interface RowReader<F extends string = string> {

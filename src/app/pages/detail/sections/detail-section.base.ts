@@ -1,9 +1,9 @@
 import { Directive, Input } from '@angular/core';
 
-import { Language } from '../../services/db.service';
-import { QuestionChoice } from '../../shared/form-kit/question-row';
-import { label, LanguageTable, optionKeys } from '../../shared/language-table';
-import type { WaterSupplyRecord } from './water-supply.record';
+import { Language } from '../../../services/language';
+import { QuestionChoice } from '../../../shared/form-kit/question-row';
+import { label, LanguageTable, optionKeys } from '../../../shared/language-table';
+import type { WaterSupplyRecord } from '../../../shared/water-supply/water-supply.record';
 import { fixedText, techEnglish, techFixedPairs, TechFixedPair } from './detail-tech.languages';
 
 /** What a section of the detail form needs of the page that holds it. */

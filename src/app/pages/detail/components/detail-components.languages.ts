@@ -1,11 +1,11 @@
-import { pipeLanguages } from '../../modals/pipe/pipe.languages';
-import { pumpLanguages } from '../../modals/pump/pump.languages';
-import { pumpHouseLanguages } from '../../modals/pump-house/pump-house.languages';
-import { sourceLanguages } from '../../modals/source/source.languages';
-import { tankLanguages } from '../../modals/tank/tank.languages';
-import { tratementLanguages } from '../../modals/tratement/tratement.languages';
-import { LanguageEntry, LanguageTable } from '../../shared/language-table';
-import { ComponentSubTable } from './component-kinds';
+import { pipeLanguages } from '../../../modals/pipe/pipe.languages';
+import { pumpLanguages } from '../../../modals/pump/pump.languages';
+import { pumpHouseLanguages } from '../../../modals/pump-house/pump-house.languages';
+import { sourceLanguages } from '../../../modals/source/source.languages';
+import { tankLanguages } from '../../../modals/tank/tank.languages';
+import { tratementLanguages } from '../../../modals/tratement/tratement.languages';
+import { LanguageEntry, LanguageTable } from '../../../shared/language-table';
+import { ComponentSubTable } from '../../../shared/water-supply/component-kinds';
 
 /**
  * The option texts that the component rows of the detail form show, one

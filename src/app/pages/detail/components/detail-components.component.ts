@@ -1,11 +1,11 @@
 import { Component, Input } from '@angular/core';
 
-import { LanguageTable } from '../../shared/language-table';
-import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from './component-kinds';
+import { LanguageTable } from '../../../shared/language-table';
+import { ALL_COMPONENT_KINDS, COMPONENT_KINDS, ComponentKind } from '../../../shared/water-supply/component-kinds';
+import { ComponentRecord } from '../../../shared/water-supply/component.record';
 import { ComponentRow, componentRows, componentSummary, listHeader } from './detail-components.rules';
-import { listShown } from './detail.rules';
-import { ComponentElement } from './water-supply.record';
-import { DetailHost } from './detail-section.base';
+import { listShown } from '../detail.rules';
+import { DetailHost } from '../sections/detail-section.base';
 
 /** One list of the form: its kind and the row icon. */
 export interface ComponentListDef {
@@ -16,8 +16,8 @@ export interface ComponentListDef {
 /** What the lists need of the page: its record and labels, and the operations their buttons call. */
 export interface ComponentsHost extends DetailHost {
   add(kind: ComponentKind): unknown;
-  edit(kind: ComponentKind, item: ComponentElement): unknown;
-  delete(kind: ComponentKind, item: ComponentElement): unknown;
+  edit(kind: ComponentKind, item: ComponentRecord): unknown;
+  delete(kind: ComponentKind, item: ComponentRecord): unknown;
 }
 
 /**
@@ -49,11 +49,11 @@ export class DetailComponentsComponent {
     return listHeader(def.kind, this.languages, this.page.language);
   }
 
-  rows(def: ComponentListDef): ComponentRow<ComponentElement>[] {
-    return componentRows<ComponentElement>(this.page.currentWs[COMPONENT_KINDS[def.kind].list]);
+  rows(def: ComponentListDef): ComponentRow<ComponentRecord>[] {
+    return componentRows<ComponentRecord>(this.page.currentWs[COMPONENT_KINDS[def.kind].list]);
   }
 
-  summary(def: ComponentListDef, item: ComponentElement): string {
+  summary(def: ComponentListDef, item: ComponentRecord): string {
     return componentSummary(def.kind, item, this.languages, this.page.language);
   }
 
@@ -61,11 +61,11 @@ export class DetailComponentsComponent {
     void this.page.add(def.kind);
   }
 
-  edit(def: ComponentListDef, item: ComponentElement): void {
+  edit(def: ComponentListDef, item: ComponentRecord): void {
     void this.page.edit(def.kind, item);
   }
 
-  remove(def: ComponentListDef, item: ComponentElement): void {
+  remove(def: ComponentListDef, item: ComponentRecord): void {
     void this.page.delete(def.kind, item);
   }
 }
