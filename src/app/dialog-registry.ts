@@ -1,26 +1,20 @@
 import { createNgModule, EnvironmentInjector, Inject, Injectable, InjectionToken, NgModuleRef, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import type { CbtAnswer } from './modals/cbt-result/cbt-table';
-import type { PointAnswer } from './modals/point-select-modal/point-select.rules';
+import type { CbtAnswer, CbtResultInputs } from './modals/cbt-result/cbt-table';
+import type { PointAnswer, PointSelectInputs } from './modals/point-select-modal/point-select.rules';
 import type { SchoolAnswer, SchoolModalInputs } from './modals/school-modal/school-modal.rules';
-import type { EditorAnswer } from './modals/component-editor/component-editor.rules';
+import type { EditorAnswer, EditorInputs } from './modals/component-editor/component-editor.rules';
 import type { ComponentEditorName } from './shared/water-supply/component-kinds';
 import type { ComponentRecord } from './shared/water-supply/component.record';
-import type { Language } from './services/language';
-
-interface EditorInputs {
-  obj: ComponentRecord;
-  language: Language;
-}
 
 /** The component editors, named by the table of component kinds: each needs its loader below. */
 type EditorDialogs = Record<ComponentEditorName, { inputs: EditorInputs; answer: Partial<EditorAnswer<ComponentRecord>> }>;
 
 /** Every dialog a screen can open, by name: what it is handed and what it closes with. */
 export interface DialogTypes extends EditorDialogs {
-  PointSelectModal: { inputs: { language: Language; township_code: unknown }; answer: PointAnswer };
-  CbtResultPage: { inputs: { language: Language; cbt: string | undefined }; answer: CbtAnswer };
+  PointSelectModal: { inputs: PointSelectInputs; answer: PointAnswer };
+  CbtResultPage: { inputs: CbtResultInputs; answer: CbtAnswer };
   SchoolModal: { inputs: SchoolModalInputs; answer: SchoolAnswer };
 }
 

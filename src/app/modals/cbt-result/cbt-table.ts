@@ -1,4 +1,4 @@
-import { LocalizedText } from '../../services/language';
+import { Language, LocalizedText } from '../../services/language';
 import { LanguageEntry } from '../../shared/language-table';
 
 /**
@@ -29,6 +29,12 @@ export interface CbtResult {
   mpn: LocalizedText;
   confidence: LocalizedText;
   healthRisk: LocalizedText;
+}
+
+/** What the opener hands the test dialog: its language, and the stored bag-test text, if any. */
+export interface CbtResultInputs {
+  language: Language;
+  cbt: string | undefined;
 }
 
 /** The test dialog's closing answer. */

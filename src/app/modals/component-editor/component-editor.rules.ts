@@ -1,5 +1,7 @@
 /** What every component editor does to its record, as pure functions. */
+import type { Language } from '../../services/language';
 import type { EditorShape } from '../../shared/water-supply/component-kinds';
+import type { ComponentRecord } from '../../shared/water-supply/component.record';
 import { lastOfferedYear, storedYear } from '../../shared/year';
 
 /** The year selects never stop before this year, even on a phone whose clock is behind. */
@@ -25,6 +27,12 @@ export function stampForSave(record: Record<string, unknown>, shape: EditorShape
   if (shape.yearField) {
     record[shape.yearField] = storedYear(record[shape.yearField]);
   }
+}
+
+/** What the opener hands an editor: a copy of the element to edit, and its language. */
+export interface EditorInputs {
+  obj: ComponentRecord;
+  language: Language;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { isBlank } from '../../services/blank';
+import type { Language } from '../../services/language';
 import { sameCode } from '../../shared/location.record';
 import { SELECT_VILLAGE_TRACT } from '../../shared/messages';
 import { WaterSupplyRecord } from '../../shared/water-supply/water-supply.record';
@@ -31,7 +32,13 @@ export function missingChoice(vt: unknown, village: unknown, supply: unknown): s
   return null;
 }
 
-/** The point picker's closing answer. */
+/** What the opener hands the picker: its language, and the township whose tracts it offers. */
+export interface PointSelectInputs {
+  language: Language;
+  township_code: unknown;
+}
+
+/** The picker's closing answer; the opener takes the supply only when `selected` is true. */
 export interface PointAnswer {
   selected: boolean;
   supply?: WaterSupplyRecord;
