@@ -195,11 +195,7 @@ export class DbService {
       }
     } catch (err) {
       // A record that cannot be stored throws before the others commit: drop them all.
-      try {
-        tx.abort();
-      } catch {
-        // already ending
-      }
+      abortQuietly(tx);
       void ended.catch(() => undefined);
       throw err;
     }
@@ -224,11 +220,7 @@ export class DbService {
     let failure: unknown = null;
     const fail = (err: unknown) => {
       failure ??= err;
-      try {
-        tx.abort();
-      } catch {
-        // already ending
-      }
+      abortQuietly(tx);
     };
     const apply = (change: ItemChange, i: number, reads: readonly IDBRequest[]) => {
       try {
@@ -346,11 +338,7 @@ export class DbService {
         kept: () => kept++,
         fail: (err) => {
           failure ??= err;
-          try {
-            tx.abort();
-          } catch {
-            // already ending
-          }
+          abortQuietly(tx);
         },
         // The database commits once it has every write, without waiting until
         // the page, busy with the other lists of a download, has seen each
@@ -487,6 +475,15 @@ function transactionEnd(tx: IDBTransaction): Promise<void> {
     tx.oncomplete = () => done();
     tx.onabort = () => failed(tx.error ?? new DOMException('The transaction was aborted.', 'AbortError'));
   });
+}
+
+/** Aborts the transaction unless it is already ending, in which case there is nothing left to drop. */
+function abortQuietly(tx: IDBTransaction): void {
+  try {
+    tx.abort();
+  } catch {
+    // already ending
+  }
 }
 
 /** The text a record is stored under: its key field's value, or null when it has none. */
