@@ -3,7 +3,7 @@ import { DbService, ItemChange } from '../../services/db.service';
 import { StoreName } from '../../services/db-stores';
 import { TaskEntry } from '../../services/task-entry';
 import { CANT_CONNECT } from '../../shared/messages';
-import { sameData } from '../../shared/same-data';
+import { sameData } from './same-data';
 import { STATUS, storeOf, uploadPathOf } from '../../shared/task-rules';
 import { tasksMessages } from './tasks.messages';
 
