@@ -1,12 +1,11 @@
 import { Component, Optional } from '@angular/core';
 import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular';
 
-import { EditorAnswer } from '../../modals/component-editor/component-editor.rules';
+import { EditorAnswer, EditorInputs } from '../../modals/component-editor/component-editor.rules';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CurrentUser } from '../../services/current-user';
 import { DbService } from '../../services/db.service';
 import { DialogRegistry } from '../../dialog-registry';
-import { Language } from '../../services/language';
 import { NativeService } from '../../services/native.service';
 import { FormScreen } from '../../shared/form-kit/form-screen';
 import { takePhotoInto } from '../../shared/form-kit/photo';
@@ -187,7 +186,7 @@ export class DetailPage extends FormScreen {
    * Opens an editor as a modal and resolves with its closing answer: none after
    * the system back, nor when the editor could not open.
    */
-  presentModal(editor: ComponentEditorName, inputs: { obj: ComponentRecord; language: Language }): Promise<Partial<EditorAnswer<ComponentRecord>> | undefined> {
+  presentModal(editor: ComponentEditorName, inputs: EditorInputs): Promise<Partial<EditorAnswer<ComponentRecord>> | undefined> {
     return this.dialogs.open(editor, inputs);
   }
 
